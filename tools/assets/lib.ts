@@ -1,0 +1,95 @@
+// Shared helpers of the asset program: emoji lookup, SVG rendering, PNG
+// optimisation and writing under public/assets/. Every group of assets uses
+// these, so that all pictures are rendered and compressed the same way.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { Resvg } from "@resvg/resvg-js";
+import sharp from "sharp";
+
+const require = createRequire(import.meta.url);
+
+interface IconSet {
+  width: number;
+  height: number;
+  icons: Record<string, { body: string; width?: number; height?: number }>;
+  aliases?: Record<string, { parent: string }>;
+}
+
+const fluent = require("@iconify-json/fluent-emoji-flat/icons.json") as IconSet;
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+export const ASSETS = join(ROOT, "public", "assets");
+
+/** The inner SVG markup of a Fluent Emoji Flat icon, on a 32 × 32 grid. */
+export function emojiBody(name: string): string {
+  const icon = fluent.icons[name] ?? fluent.icons[fluent.aliases?.[name]?.parent ?? ""];
+  if (!icon) throw new Error(`no emoji named ${name}`);
+  return icon.body;
+}
+
+/** Every emoji name in the set, for searching while choosing pictures. */
+export function emojiNames(): string[] {
+  return [...Object.keys(fluent.icons), ...Object.keys(fluent.aliases ?? {})];
+}
+
+/**
+ * An emoji placed into a box of a larger drawing: `x`, `y`, `size` in the
+ * drawing's units. Returns an SVG group ready to be put into an <svg>.
+ */
+export function emojiAt(name: string, x: number, y: number, size: number, extra = ""): string {
+  const scale = size / 32;
+  return `<g transform="translate(${x} ${y}) scale(${scale})" ${extra}>${emojiBody(name)}</g>`;
+}
+
+/** A whole SVG document with the given view box and content. */
+export function svgDoc(width: number, height: number, content: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${content}</svg>`;
+}
+
+/** Renders an SVG document to a PNG buffer `width` pixels wide. */
+export function renderSvg(svg: string, width: number): Buffer {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: "width", value: width },
+    background: "rgba(0,0,0,0)",
+    font: { loadSystemFonts: true, defaultFontFamily: "DejaVu Sans" },
+  });
+  return Buffer.from(resvg.render().asPng());
+}
+
+export interface PngOptions {
+  /** Quantise to a palette of at most 256 colours (default true). */
+  palette?: boolean;
+  /** Palette quality 0..100 (default 90). */
+  quality?: number;
+}
+
+/** Compresses a PNG buffer; palette quantisation where it looks the same. */
+export async function optimisePng(png: Buffer, options: PngOptions = {}): Promise<Buffer> {
+  const palette = options.palette ?? true;
+  return sharp(png)
+    .png(
+      palette
+        ? { palette: true, quality: options.quality ?? 90, effort: 10, compressionLevel: 9 }
+        : { compressionLevel: 9, adaptiveFiltering: true },
+    )
+    .toBuffer();
+}
+
+/** Writes a file under public/assets/, making its folders; `rel` like "img/logo.png". */
+export function writeAsset(rel: string, data: Buffer | string): void {
+  const path = join(ASSETS, rel);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+
+/** Renders, optimises and writes one SVG picture as a PNG asset. */
+export async function writeSvgAsPng(
+  rel: string,
+  svg: string,
+  width: number,
+  options: PngOptions = {},
+): Promise<void> {
+  writeAsset(rel, await optimisePng(renderSvg(svg, width), options));
+}

@@ -7,6 +7,7 @@ type Group = () => Promise<{ make(): Promise<void> }>;
 
 const groups: [string, Group][] = [
   ["pictures", () => import("./pictures/index")],
+  ["sorting", () => import("./sorting/index")],
   ["pet", () => import("./pet/index")],
   ["story", () => import("./story/index")],
   ["puzzle", () => import("./puzzle/index")],

@@ -1,3 +1,5 @@
+export {};
+
 // The asset program: `npm run assets` makes every picture, clip and font under
 // public/assets/. Each group lives in its own module and exports `make()`;
 // they run in this order (the puzzle cuts pictures drawn by the pet group, the

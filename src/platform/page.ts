@@ -1,0 +1,17 @@
+// A page for small hands: no long-press menu and no iOS gesture zoom. CSS
+// does the rest: touch-action stops pinch and double-tap zoom, user-select
+// stops text selection, overscroll-behavior stops pull-to-refresh and bounce.
+
+export function guardPage(): void {
+  const stop = (event: Event) => event.preventDefault();
+  document.addEventListener("contextmenu", stop);
+  document.addEventListener("gesturestart", stop, { passive: false });
+}
+
+/** Registers the offline worker of a production build after the page has loaded. */
+export function registerOfflineWorker(): void {
+  if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  window.addEventListener("load", () => {
+    navigator.serviceWorker.register("./sw.js").catch(() => {});
+  });
+}

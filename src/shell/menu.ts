@@ -1,0 +1,219 @@
+// The main menu: five sections of entries, built from the menu table, with
+// the parents' gate as its popup. A tap on an entry opens its screen; each
+// showing of the menu runs the play-time check.
+import { openScreen } from "./navigator";
+import { gateHtml, wireGate } from "./parents";
+import type { ScreenModule } from "./screen";
+import { checkMaxTime } from "./settings";
+
+export interface MenuEntry {
+  screen: string;
+  thumbnail: string;
+  /** Text keys of the title, the subtitle and the age tag. */
+  title: string;
+  subtitle: string;
+  tag: string;
+}
+
+export interface MenuSection {
+  /** The id of the section's list. */
+  id: string;
+  /** Text key of the section's heading. */
+  title: string;
+  entries: readonly MenuEntry[];
+}
+
+const IMG = "./assets/img/";
+
+export const MENU: readonly MenuSection[] = [
+  {
+    id: "lastgames",
+    title: "category4",
+    entries: [
+      {
+        screen: "paintgame",
+        thumbnail: `${IMG}paint.png`,
+        title: "paintgame.title",
+        subtitle: "paintgame.subtitle",
+        tag: "category7",
+      },
+      {
+        screen: "xilofongame",
+        thumbnail: `${IMG}xilofon.png`,
+        title: "xilofongame.title",
+        subtitle: "xilofongame.subtitle",
+        tag: "category7",
+      },
+      {
+        screen: "pianogame",
+        thumbnail: `${IMG}piano.png`,
+        title: "pianogame.title",
+        subtitle: "pianogame.subtitle",
+        tag: "category7",
+      },
+    ],
+  },
+  {
+    id: "othergames",
+    title: "category5",
+    entries: [
+      {
+        screen: "activitiesgame",
+        thumbnail: `${IMG}activities.png`,
+        title: "activitiesgame.title",
+        subtitle: "activitiesgame.subtitle",
+        tag: "category2",
+      },
+      {
+        screen: "wordsgame",
+        thumbnail: `${IMG}wordsgame.png`,
+        title: "wordsgame.title",
+        subtitle: "wordsgame.subtitle",
+        tag: "category2",
+      },
+      {
+        screen: "additionsubtraction",
+        thumbnail: `${IMG}additionsubtraction.png`,
+        title: "additionsubtraction.title",
+        subtitle: "additionsubtraction.subtitle",
+        tag: "category2",
+      },
+      {
+        screen: "planetsgame",
+        thumbnail: `${IMG}planets/earth.png`,
+        title: "planetsgame.title",
+        subtitle: "planetsgame.subtitle",
+        tag: "category3",
+      },
+      {
+        screen: "upperlowergame",
+        thumbnail: `${IMG}upperlowergame.png`,
+        title: "upperlowergame.title",
+        subtitle: "upperlowergame.subtitle",
+        tag: "category2",
+      },
+      {
+        screen: "coloursgame",
+        thumbnail: `${IMG}coloursgame/box_blue.png`,
+        title: "coloursgame.title",
+        subtitle: "coloursgame.subtitle",
+        tag: "category1",
+      },
+      {
+        screen: "occupationgame",
+        thumbnail: `${IMG}occupationgame/miner.png`,
+        title: "occupationgame.title",
+        subtitle: "occupationgame.subtitle",
+        tag: "category1",
+      },
+      {
+        screen: "trashgame",
+        thumbnail: `${IMG}trashgame/recycle.png`,
+        title: "trashgame.title",
+        subtitle: "trashgame.subtitle",
+        tag: "category2",
+      },
+      {
+        screen: "clockgame",
+        thumbnail: `${IMG}clock.png`,
+        title: "clockgame.title",
+        subtitle: "clockgame.subtitle",
+        tag: "category2",
+      },
+      {
+        screen: "lettersgame",
+        thumbnail: `${IMG}lettersgame.png`,
+        title: "lettersgame.title",
+        subtitle: "lettersgame.subtitle",
+        tag: "category2",
+      },
+    ],
+  },
+  {
+    id: "othergames2",
+    title: "category6",
+    entries: [
+      {
+        screen: "puzzlegame",
+        thumbnail: `${IMG}puzzlegame.png`,
+        title: "puzzlegame.title",
+        subtitle: "puzzlegame.subtitle",
+        tag: "category7",
+      },
+      {
+        screen: "memorygame",
+        thumbnail: `${IMG}memory.png`,
+        title: "memorygame.title",
+        subtitle: "memorygame.subtitle",
+        tag: "category7",
+      },
+      {
+        screen: "simongame",
+        thumbnail: `${IMG}simon.png`,
+        title: "simon.title",
+        subtitle: "simon.subtitle",
+        tag: "category2",
+      },
+      {
+        screen: "selectobjectsgame",
+        thumbnail: `${IMG}objects.png`,
+        title: "selectobjectsgame.title",
+        subtitle: "selectobjectsgame.subtitle",
+        tag: "category7",
+      },
+    ],
+  },
+  {
+    id: "othergames3",
+    title: "category8",
+    entries: [
+      {
+        screen: "monstergame",
+        thumbnail: `${IMG}monster/monster_idle1.png`,
+        title: "monstergame.title",
+        subtitle: "monstergame.subtitle",
+        tag: "category7",
+      },
+    ],
+  },
+  {
+    id: "othergames4",
+    title: "category9",
+    entries: [
+      {
+        screen: "cuento1",
+        thumbnail: `${IMG}cuentos/caracol.png`,
+        title: "cuento1.title",
+        subtitle: "cuento1.subtitle",
+        tag: "category7",
+      },
+    ],
+  },
+];
+
+function entryHtml(e: MenuEntry): string {
+  return `<li><button class="menu-entry" type="button" data-screen="${e.screen}">
+      <img class="menu-thumb" src="${e.thumbnail}" alt="" width="512" height="512" decoding="async">
+      <span class="menu-text"><span class="menu-title" data-i18n="${e.title}"></span><span class="menu-subtitle" data-i18n="${e.subtitle}"></span></span>
+      <span class="menu-tag" data-i18n="${e.tag}"></span>
+    </button></li>`;
+}
+
+function sectionHtml(s: MenuSection): string {
+  return `<section class="menu-section">
+    <h2 class="menu-heading" data-i18n="${s.title}"></h2>
+    <ul class="menu-list" id="${s.id}">${s.entries.map(entryHtml).join("")}</ul>
+  </section>`;
+}
+
+export const screen: ScreenModule = {
+  html: `<nav class="menu">${MENU.map(sectionHtml).join("")}</nav>${gateHtml}`,
+  build(root) {
+    root.querySelector(".menu")?.addEventListener("click", (event) => {
+      const entry = (event.target as Element).closest<HTMLElement>("[data-screen]");
+      if (entry?.dataset.screen) void openScreen(entry.dataset.screen);
+    });
+    wireGate();
+  },
+  show: checkMaxTime,
+};

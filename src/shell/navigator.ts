@@ -64,25 +64,39 @@ async function loadModule(row: ScreenRow): Promise<ScreenModule> {
   }
 }
 
-async function build(row: ScreenRow): Promise<Built> {
-  const module = await loadModule(row);
+/**
+ * Makes a screen's element in `parent`: header, content markup and shared
+ * popups; binds its texts; adds the framework's own controls and icons;
+ * wires its popups; then lets its module wire the rest. Once per screen.
+ */
+export function assembleScreen(
+  row: ScreenRow,
+  module: ScreenModule,
+  parent: HTMLElement,
+  headerActions: HeaderActions = actions,
+): HTMLElement {
   const root = document.createElement("section");
   root.className = "screen";
   root.id = row.id;
   root.hidden = true;
-  const header = buildHeader(row, actions);
+  const header = buildHeader(row, headerActions);
   const content = document.createElement("div");
   content.className = "screen-content";
   content.innerHTML = module.html ?? "";
   const start = module.start?.bind(module);
   root.append(header, content, ...popupsOf(row.id, start));
-  container.append(root);
+  parent.append(root);
   applyI18n(root);
-  if (row.header === "auto-back") addAutoBack(header, row.id, goBack);
+  if (row.header === "auto-back") addAutoBack(header, row.id, headerActions.back);
   fillIcons(root);
   wirePopups(root);
   module.build?.(root);
-  const done = { row, root, module };
+  return root;
+}
+
+async function build(row: ScreenRow): Promise<Built> {
+  const module = await loadModule(row);
+  const done = { row, root: assembleScreen(row, module, container), module };
   built.set(row.id, done);
   return done;
 }

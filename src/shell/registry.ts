@@ -69,6 +69,7 @@ export const SCREENS: readonly ScreenRow[] = [
     help: "memorygameHelpDialog",
     popups: ["congratsMemoryDialog"],
     firstVisit: true,
+    load: () => import("../lib/memorygame/memorygame").then((m) => m.screen),
   },
   {
     id: "xilofongame",
@@ -93,6 +94,7 @@ export const SCREENS: readonly ScreenRow[] = [
     help: "additionsubtractionHelpDialog",
     popups: [],
     firstVisit: true,
+    load: () => import("../lib/additionsubtraction/additionsubtraction").then((m) => m.screen),
   },
   {
     id: "planetsgame",
@@ -141,6 +143,7 @@ export const SCREENS: readonly ScreenRow[] = [
     help: "coloursgameHelpDialog",
     popups: ["coloursgameCongratsDialog"],
     firstVisit: true,
+    load: () => import("../lib/coloursgame/coloursgame").then((m) => m.screen),
   },
   {
     id: "occupationgame",

@@ -1,0 +1,44 @@
+// The sounds group: every clip under audio/. Feedback clips and instruments
+// are synthesised sample by sample (voices.ts), the story's narration is
+// spoken by espeak-ng (narration.ts); all are brought to one loudness per
+// kind, faded at both ends and encoded to mono MP3.
+import { writeAsset } from "../lib";
+import { caracolScript } from "../story/script";
+import { type Clip, clips, FADE_OUT_MS, KBPS, type Kind, TARGET_DB } from "./clips";
+import { biquad, fade, normalise, RATE, removeDc } from "./dsp";
+import { encodeMp3 } from "./mp3";
+import { SPEECH_RATE, speak } from "./narration";
+
+const FADE_IN_MS = 3;
+
+/** Peaks stay below this, in dBFS, leaving room for the encoder's overshoot. */
+export const CEILING_DB = -1;
+
+/** Brings raw samples to the loudness of their kind and fades both ends, in place. */
+export function prepare(samples: Float32Array, kind: Kind, rate: number): Float32Array {
+  removeDc(samples);
+  normalise(samples, TARGET_DB[kind], CEILING_DB, rate);
+  return fade(samples, FADE_IN_MS, FADE_OUT_MS[kind], rate);
+}
+
+function finish(samples: Float32Array, kind: Kind, rate: number): Buffer {
+  return encodeMp3(prepare(samples, kind, rate), rate, KBPS[kind]);
+}
+
+export function renderClip(clip: Clip): Buffer {
+  return finish(clip.make(), clip.kind, RATE);
+}
+
+/** One clip per page of the story, spoken from its script. */
+export function narration(text: string): Buffer {
+  // espeak's fricatives carry a thin hiss above 8 kHz; soften it.
+  const speech = biquad(speak(text), "lowpass", 8000, 0.7, SPEECH_RATE);
+  return finish(speech, "narration", SPEECH_RATE);
+}
+
+export async function make(): Promise<void> {
+  for (const clip of clips) writeAsset(clip.path, renderClip(clip));
+  for (const [i, text] of caracolScript.entries()) {
+    writeAsset(`audio/cuentos/caracol${i + 1}.mp3`, narration(text));
+  }
+}

@@ -1,0 +1,368 @@
+// The synthesised voices of our clips: bells, marimba, xylophone, piano, the
+// "uh-oh", the munching and the rooster. Each returns raw mono samples at
+// RATE; loudness and fades are applied afterwards by the clip table.
+import { biquad, mixInto, RATE, rng, smooth, strike } from "./dsp";
+
+const TAU = 2 * Math.PI;
+
+/** Equal temperament: the frequency of the note `semitones` above C4 (261.63 Hz). */
+export function noteFrequency(semitones: number): number {
+  return 440 * 2 ** ((semitones - 9) / 12);
+}
+
+interface Partial {
+  /** Frequency as a multiple of the fundamental. */
+  ratio: number;
+  /** Starting amplitude. */
+  amp: number;
+  /** Decay time constant, seconds. */
+  tau: number;
+}
+
+/** A struck object as a sum of decaying partials with a soft onset. */
+function struck(
+  f0: number,
+  partials: Partial[],
+  seconds: number,
+  attack: number,
+  seed: number,
+): Float32Array {
+  const out = new Float32Array(Math.round(seconds * RATE));
+  const random = rng(seed);
+  for (const p of partials) {
+    const f = f0 * p.ratio;
+    if (f >= RATE * 0.45) continue;
+    const phase = random() * TAU;
+    for (let i = 0; i < out.length; i++) {
+      const t = i / RATE;
+      out[i] = (out[i] ?? 0) + p.amp * strike(t, attack, p.tau) * Math.sin(TAU * f * t + phase);
+    }
+  }
+  return out;
+}
+
+/** A short band of noise: the mallet's knock on a bar. */
+function knock(seconds: number, centre: number, tau: number, seed: number): Float32Array {
+  const random = rng(seed);
+  const out = new Float32Array(Math.round(seconds * RATE));
+  for (let i = 0; i < out.length; i++) out[i] = (random() * 2 - 1) * strike(i / RATE, 0.0005, tau);
+  return biquad(out, "bandpass", centre, 0.9);
+}
+
+/** Xylophone: a tuned bar, bright attack, quick decay, partials at 1, 3.93 and 9.54 × f. */
+export function xylophone(f0: number, seconds = 1.0): Float32Array {
+  const bar = struck(
+    f0,
+    [
+      { ratio: 1, amp: 1, tau: 0.32 },
+      { ratio: 3.93, amp: 0.32, tau: 0.075 },
+      { ratio: 9.54, amp: 0.1, tau: 0.025 },
+    ],
+    seconds,
+    0.0015,
+    Math.round(f0),
+  );
+  mixInto(bar, knock(0.05, 3500, 0.004, Math.round(f0) + 1), 0, 0.35);
+  return bar;
+}
+
+/** Marimba-like soft bell for the light pads: partials 1, 4 and 10 × f, a soft mallet. */
+export function marimba(f0: number, seconds = 0.65): Float32Array {
+  const bar = struck(
+    f0,
+    [
+      { ratio: 1, amp: 1, tau: 0.28 },
+      { ratio: 2, amp: 0.12, tau: 0.12 },
+      { ratio: 4, amp: 0.22, tau: 0.06 },
+      { ratio: 10, amp: 0.04, tau: 0.015 },
+    ],
+    seconds,
+    0.004,
+    Math.round(f0) + 7,
+  );
+  mixInto(bar, knock(0.04, 1200, 0.005, Math.round(f0) + 8), 0, 0.12);
+  return bar;
+}
+
+/** A small celesta-like bell: nearly harmonic partials, a sweet, short ring. */
+function bell(f0: number, seconds: number, ring: number, seed: number): Float32Array {
+  return struck(
+    f0,
+    [
+      { ratio: 1, amp: 1, tau: ring },
+      { ratio: 2, amp: 0.3, tau: ring * 0.45 },
+      { ratio: 3, amp: 0.1, tau: ring * 0.25 },
+      { ratio: 4.17, amp: 0.06, tau: ring * 0.15 },
+    ],
+    seconds,
+    0.002,
+    seed,
+  );
+}
+
+/** The happy chime: three rising bell tones of a major chord (E5, G5, C6). */
+export function chime(): Float32Array {
+  const out = new Float32Array(Math.round(0.85 * RATE));
+  const notes = [
+    { f: noteFrequency(16), at: 0, ring: 0.18, gain: 0.8 },
+    { f: noteFrequency(19), at: 0.095, ring: 0.2, gain: 0.85 },
+    { f: noteFrequency(24), at: 0.19, ring: 0.32, gain: 1 },
+  ];
+  for (const [k, n] of notes.entries()) {
+    mixInto(out, bell(n.f, 0.85 - n.at, n.ring, 40 + k), n.at * RATE, n.gain);
+  }
+  return out;
+}
+
+/**
+ * A voiced sound by additive synthesis: harmonics of a moving fundamental,
+ * each weighted by a spectral envelope of formants (a source–filter voice
+ * without filter instabilities). `f0(t)` and `amp(t)` give pitch and level,
+ * `formants(t)` the vowel: [centre Hz, bandwidth Hz, gain] triples.
+ */
+function voiced(
+  seconds: number,
+  f0: (t: number) => number,
+  amp: (t: number) => number,
+  formants: (t: number) => [number, number, number][],
+  tilt: number,
+  maxHz: number,
+): Float32Array {
+  const out = new Float32Array(Math.round(seconds * RATE));
+  let phase = 0;
+  for (let i = 0; i < out.length; i++) {
+    const t = i / RATE;
+    const a = amp(t);
+    const f = f0(t);
+    if (a > 0) {
+      const shape = formants(t);
+      let sum = 0;
+      for (let k = 1; k * f < maxHz; k++) {
+        let env = 0;
+        for (const [centre, width, gain] of shape) {
+          const d = (k * f - centre) / width;
+          env += gain / (1 + d * d);
+        }
+        sum += (env / k ** tilt) * Math.sin(k * phase);
+      }
+      out[i] = a * sum;
+    }
+    // One phase for the fundamental; harmonic k is at k times it.
+    phase = (phase + (TAU * f) / RATE) % TAU;
+  }
+  return out;
+}
+
+/** Piecewise-linear curve through [time, value] points, flat outside them. */
+function curve(points: [number, number][]): (t: number) => number {
+  return (t) => {
+    const first = points[0];
+    if (!first || t <= first[0]) return first?.[1] ?? 0;
+    for (let i = 1; i < points.length; i++) {
+      const [t1, v1] = points[i] as [number, number];
+      const [t0, v0] = points[i - 1] as [number, number];
+      if (t <= t1) return v0 + ((v1 - v0) * (t - t0)) / (t1 - t0);
+    }
+    return points[points.length - 1]?.[1] ?? 0;
+  };
+}
+
+/** Sum of smooth syllable envelopes: [start, end, level, rise, fall]. */
+function syllables(list: [number, number, number, number, number][]): (t: number) => number {
+  return (t) => {
+    let a = 0;
+    for (const [s, e, level, rise, fall] of list) {
+      if (t > s && t < e) a += level * smooth(t, s, s + rise) * (1 - smooth(t, e - fall, e));
+    }
+    return a;
+  };
+}
+
+/** The gentle "uh-oh": two soft, falling, voice-like tones. */
+export function uhOh(): Float32Array {
+  const seconds = 0.75;
+  const pitch = curve([
+    [0, 500],
+    [0.2, 488],
+    [0.27, 400],
+    [0.7, 370],
+  ]);
+  const level = syllables([
+    [0.0, 0.23, 1, 0.03, 0.06],
+    [0.28, 0.74, 0.95, 0.035, 0.3],
+  ]);
+  // "uh" then "oh": soft, rounded vowels; few bright harmonics.
+  const vowel = (t: number): [number, number, number][] =>
+    t < 0.25
+      ? [
+          [650, 220, 1],
+          [1150, 260, 0.35],
+        ]
+      : [
+          [480, 180, 1],
+          [850, 220, 0.4],
+        ];
+  const wobble = (t: number) => pitch(t) * (1 + 0.012 * Math.sin(TAU * 5 * t));
+  const out = voiced(seconds, wobble, level, vowel, 0.6, 2600);
+  return biquad(out, "lowpass", 2400, 0.7);
+}
+
+/** Munching: four crunchy bites with a chewing rhythm, about a second. */
+export function munch(): Float32Array {
+  const seconds = 1.0;
+  const out = new Float32Array(Math.round(seconds * RATE));
+  const random = rng(2024);
+  const bites = [0.0, 0.25, 0.5, 0.74];
+  for (const [k, at] of bites.entries()) {
+    const length = 0.16 + random() * 0.03;
+    const n = Math.round(length * RATE);
+    // Crunch: two or three clusters of crackles, each a tiny decaying grain
+    // of noise, as the food breaks under the teeth.
+    const crunch = new Float32Array(n);
+    const clusters = [0, 0.028 + random() * 0.01, 0.065 + random() * 0.015];
+    let grain = 0;
+    for (let i = 0; i < n; i++) {
+      const t = i / RATE;
+      let body = 0;
+      for (const [c, start] of clusters.entries())
+        body += strike(t - start, 0.003, 0.022) * 0.75 ** c;
+      if (random() < 650 / RATE) grain = 0.5 + random() * 0.5;
+      grain *= Math.exp(-1 / (0.0015 * RATE));
+      crunch[i] = (random() * 2 - 1) * (0.08 + grain) * body;
+    }
+    biquad(crunch, "bandpass", 2300 + random() * 900, 0.9);
+    biquad(crunch, "lowpass", 6000, 0.7);
+    biquad(crunch, "highpass", 600, 0.7);
+    // The soft thump of the jaw closing.
+    // The soft thump of the jaw closing, falling from 150 to 90 Hz.
+    const thump = new Float32Array(n);
+    let phase = 0;
+    for (let i = 0; i < n; i++) {
+      const t = i / RATE;
+      phase += (TAU * (150 - 60 * Math.min(1, t / 0.04))) / RATE;
+      thump[i] = Math.sin(phase) * strike(t, 0.003, 0.03);
+    }
+    const gain = 1 - k * 0.1;
+    mixInto(out, crunch, at * RATE, gain * 1.6);
+    mixInto(out, thump, at * RATE, gain * 0.45);
+  }
+  return out;
+}
+
+/** A rooster's crow, "cock-a-doodle-doo": a voiced sweep with formants, vibrato and a little rasp. */
+export function crow(): Float32Array {
+  const seconds = 1.7;
+  const pitch = curve([
+    [0.0, 520],
+    [0.12, 640],
+    [0.16, 650],
+    [0.27, 720],
+    [0.31, 780],
+    [0.5, 900],
+    [0.53, 870],
+    [0.66, 860],
+    [0.7, 820],
+    [0.86, 1000],
+    [1.2, 980],
+    [1.45, 860],
+    [1.66, 640],
+  ]);
+  const level = syllables([
+    [0.0, 0.13, 0.75, 0.012, 0.03], // cock
+    [0.16, 0.27, 0.7, 0.015, 0.03], // a
+    [0.31, 0.5, 0.9, 0.02, 0.03], // doo
+    [0.52, 0.66, 0.85, 0.015, 0.04], // dle
+    [0.7, 1.68, 1, 0.03, 0.35], // doooo
+  ]);
+  const random = rng(77);
+  // Slow random rasp: a gentle roughness, smoothed so it never buzzes.
+  const rasp = new Float32Array(Math.round(seconds * 200) + 2);
+  for (let i = 0; i < rasp.length; i++) rasp[i] = random() * 2 - 1;
+  const roughness = (t: number) => {
+    const x = t * 200;
+    const i = Math.floor(x);
+    const a = rasp[i] ?? 0;
+    const b = rasp[i + 1] ?? 0;
+    return a + (b - a) * (x - i);
+  };
+  const f0 = (t: number) =>
+    pitch(t) * (1 + 0.025 * Math.sin(TAU * 7 * t) * smooth(t, 0.8, 1.0) + 0.01 * roughness(t));
+  // The crow's rasp: a fast flutter of the level, strongest in the long "doooo".
+  const amp = (t: number) =>
+    level(t) *
+    (1 + 0.12 * roughness(t * 1.7)) *
+    (1 - (0.12 + 0.13 * smooth(t, 0.75, 1.0)) * (0.5 + 0.5 * Math.sin(TAU * 85 * t)));
+  const vowel = (t: number): [number, number, number][] => {
+    if (t < 0.3)
+      return [
+        [900, 300, 1],
+        [1700, 400, 0.55],
+        [3000, 600, 0.2],
+      ]; // "co-ca"
+    if (t < 0.68)
+      return [
+        [700, 260, 1],
+        [1400, 380, 0.5],
+        [2800, 600, 0.18],
+      ]; // "doodle"
+    const open = smooth(t, 0.7, 0.95) * (1 - smooth(t, 1.3, 1.65));
+    return [
+      [650 + 350 * open, 300, 1],
+      [1300 + 500 * open, 420, 0.55],
+      [2900, 650, 0.2 + 0.1 * open],
+    ]; // "doooo", opening up and closing again
+  };
+  const out = voiced(seconds, f0, amp, vowel, 0.9, 6500);
+  // The "c" and the "d"s: short noisy onsets in front of the syllables.
+  for (const [at, centre, gain] of [
+    [0.0, 2600, 0.15],
+    [0.3, 1800, 0.07],
+    [0.69, 1800, 0.07],
+  ] as const) {
+    mixInto(out, knock(0.03, centre, 0.008, Math.round(at * 1000) + 5), at * RATE, gain);
+  }
+  return biquad(out, "lowpass", 5200, 0.7);
+}
+
+/**
+ * A warm piano note: a hammer's thump, then harmonics with slight
+ * inharmonicity (f_n = n·f·√(1 + B·n²)), each from three slightly detuned
+ * strings, decaying fast then slowly, brighter partials faster.
+ */
+export function piano(f0: number, seconds = 1.5): Float32Array {
+  const out = new Float32Array(Math.round(seconds * RATE));
+  const random = rng(Math.round(f0 * 10));
+  const inharmonicity = 0.00035;
+  const strikePoint = 1 / 7.5;
+  for (let n = 1; n <= 30; n++) {
+    const fn = n * f0 * Math.sqrt(1 + inharmonicity * n * n);
+    if (fn > 9000) break;
+    const hammer = Math.exp(-((fn / 3200) ** 2));
+    const position = 0.2 + 0.8 * Math.abs(Math.sin(Math.PI * n * strikePoint));
+    const amp = (hammer * position) / n ** 0.9;
+    const fast = 1 / (1.6 + fn / 700);
+    const slow = 1 / (0.45 + fn / 1500);
+    const strings = [-0.9, 0.1, 0.8].map((cents) => ({
+      f: fn * 2 ** (cents / 1200),
+      phase: random() * TAU,
+    }));
+    const attack = 0.002 + 0.002 / n;
+    for (let i = 0; i < out.length; i++) {
+      const t = i / RATE;
+      const env =
+        (t < attack ? 0.5 - 0.5 * Math.cos((Math.PI * t) / attack) : 1) *
+        (0.65 * Math.exp(-t / fast) + 0.35 * Math.exp(-t / slow));
+      let s = 0;
+      for (const str of strings) s += Math.sin(TAU * str.f * t + str.phase);
+      out[i] = (out[i] ?? 0) + (amp * env * s) / 3;
+    }
+  }
+  // The felt hammer hitting the strings: a short, dull knock.
+  const thump = new Float32Array(Math.round(0.06 * RATE));
+  for (let i = 0; i < thump.length; i++) {
+    thump[i] = (random() * 2 - 1) * strike(i / RATE, 0.001, 0.012);
+  }
+  biquad(thump, "lowpass", 1400, 0.7);
+  mixInto(out, thump, 0, 0.25);
+  return out;
+}

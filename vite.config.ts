@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { offlineWorker } from "./tools/build/offline-worker";
+import { offlineWorker } from "./tools/build/offline-worker.ts";
 
 export default defineConfig({
   // Relative base: the pages and "./assets/..." paths work from any folder.

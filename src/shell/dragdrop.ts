@@ -115,6 +115,8 @@ function onDown(event: PointerEvent): void {
     frame: 0,
   };
   item.classList.add("dragging");
+  // An item picked up while it lies on a target is over that target already.
+  follow(drag);
   try {
     item.setPointerCapture(event.pointerId);
   } catch {

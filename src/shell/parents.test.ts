@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("./navigator", async (original) => ({
+  ...(await original<typeof import("./navigator")>()),
+  openScreen: vi.fn(async () => {}),
+}));
+
+import { getItem, setItem } from "../platform/store";
+import { openScreen } from "./navigator";
+import { checkParentsDialog, gateHtml, openParentsDialog, screen, wireGate } from "./parents";
+import { checkParentPrefs, settings, soundOn } from "./settings";
+import { mountScreen } from "./testing";
+
+const answer = () => document.getElementById("parentsDialogres") as HTMLInputElement;
+const question = () => document.getElementById("parentsDialogresult")?.textContent ?? "";
+
+describe("the parents' gate", () => {
+  beforeEach(() => {
+    mountScreen("one", { html: gateHtml, build: wireGate });
+    vi.mocked(openScreen).mockClear();
+  });
+
+  it("asks for the sum of two numbers from 15 to 44, drawn afresh at every opening", () => {
+    const sums = new Set<number>();
+    for (let i = 0; i < 400; i++) {
+      openParentsDialog();
+      const match = /^(\d+) \+ (\d+) = $/.exec(question());
+      expect(match).not.toBeNull();
+      const [a, b] = [Number(match?.[1]), Number(match?.[2])];
+      for (const n of [a, b]) expect(n >= 15 && n <= 44).toBe(true);
+      expect(settings.parentsAccess).toBe(a + b);
+      sums.add(a + b);
+      (document.getElementById("parentsDialog") as HTMLDialogElement).close();
+    }
+    expect(Math.min(...sums)).toBeGreaterThanOrEqual(30);
+    expect(Math.max(...sums)).toBeLessThanOrEqual(88);
+    expect(sums.size).toBeGreaterThan(30);
+  });
+
+  it("opens with an empty field and lets in only the right sum, read as a decimal number", () => {
+    vi.spyOn(Math, "random").mockReturnValueOnce(0.5).mockReturnValueOnce(0.1); // 30 + 18
+    answer().value = "left over";
+    openParentsDialog();
+    expect(question()).toBe("30 + 18 = ");
+    expect(answer().value).toBe("");
+    for (const wrong of ["", "abc", "47", "48a", "4 8"]) {
+      answer().value = wrong;
+      checkParentsDialog();
+    }
+    expect(openScreen).not.toHaveBeenCalled();
+    for (const right of [" 48 ", "48.0", "48"]) {
+      answer().value = right;
+      document.getElementById("parentsDialogEnter")?.click();
+    }
+    expect(openScreen).toHaveBeenCalledTimes(3);
+    expect(openScreen).toHaveBeenCalledWith("parentspage");
+  });
+
+  it("shows a new question and an empty field at a second opening after a wrong answer", () => {
+    vi.spyOn(Math, "random").mockReturnValueOnce(0).mockReturnValueOnce(0);
+    openParentsDialog();
+    answer().value = "99";
+    checkParentsDialog();
+    expect(answer().value).toBe("99");
+    vi.spyOn(Math, "random").mockReturnValueOnce(0.99).mockReturnValueOnce(0.99);
+    openParentsDialog();
+    expect(question()).toBe("44 + 44 = ");
+    expect(answer().value).toBe("");
+  });
+});
+
+describe("the parents' screen", () => {
+  const sound = () => document.getElementById("parentspagesound") as HTMLInputElement;
+  const maxtime = () => document.getElementById("maxtime") as HTMLInputElement;
+
+  beforeEach(() => {
+    localStorage.clear();
+    checkParentPrefs();
+    mountScreen("parentspage", screen);
+  });
+
+  it("fills the form from the settings in memory at every showing", () => {
+    screen.show?.(false);
+    expect(sound().checked).toBe(true);
+    expect(maxtime().value).toBe("60");
+    setItem("soundenabled", "false");
+    setItem("maxtime", " 45 ");
+    checkParentPrefs();
+    screen.show?.(false);
+    expect(sound().checked).toBe(false);
+    expect(maxtime().value).toBe(" 45 ");
+  });
+
+  it("stores the form as typed and reloads the settings before the menu opens", async () => {
+    screen.show?.(false);
+    sound().checked = false;
+    maxtime().value = " 30 minutos";
+    let reloadedFirst = false;
+    vi.mocked(openScreen).mockImplementationOnce(async () => {
+      reloadedFirst = !soundOn() && settings.maxtime === " 30 minutos";
+    });
+    document.getElementById("parentspageSave")?.click();
+    expect(getItem("soundenabled")).toBe("false");
+    expect(getItem("maxtime")).toBe(" 30 minutos");
+    expect(openScreen).toHaveBeenCalledWith("one");
+    expect(reloadedFirst).toBe(true);
+  });
+
+  it("points the four links outside the app without access back to it", () => {
+    const links = [...document.querySelectorAll<HTMLAnchorElement>(".links a")];
+    expect(links.map((a) => a.protocol)).toEqual(["https:", "https:", "mailto:", "https:"]);
+    for (const a of links.filter((l) => l.protocol === "https:")) {
+      expect(a.target).toBe("_blank");
+      expect(a.rel).toBe("noopener noreferrer");
+    }
+  });
+});

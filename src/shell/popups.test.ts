@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from "vitest";
+import { STRINGS_es } from "../lib/locales";
+import { openDialog } from "./popups";
+import { mountScreen } from "./testing";
+
+const dialog = (id: string) => document.getElementById(id) as HTMLDialogElement;
+
+function tapOutside(d: HTMLDialogElement): void {
+  // A tap on the dimmed area lands on the dialog element itself, outside its frame.
+  d.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+}
+
+describe("popups", () => {
+  it("builds a help popup with its heading, paragraphs and illustrations, and a congratulations popup", () => {
+    mountScreen("wordsgame", {});
+    const help = dialog("wordsgameHelpDialog");
+    expect(help.querySelector(".popup-bar")?.textContent).toBe(STRINGS_es.help);
+    expect([...help.querySelectorAll(".help-text")].map((p) => p.textContent)).toEqual([
+      (STRINGS_es.wordsgame as Record<string, string>).help1,
+      (STRINGS_es.wordsgame as Record<string, string>).help2,
+    ]);
+    expect(help.querySelector(".gap-word")?.textContent).toBe("A_D");
+    mountScreen("memorygame", {});
+    const congrats = dialog("congratsMemoryDialog");
+    expect(congrats.querySelector("img")?.getAttribute("src")).toBe("./assets/img/congrats.png");
+    expect(congrats.querySelector("h2")?.textContent).toBe("¡Felicidades!");
+  });
+
+  it("closes a dismissible popup on a tap outside, and keeps its content between openings", () => {
+    mountScreen("coloursgame", {});
+    const help = dialog("coloursgameHelpDialog");
+    openDialog("coloursgameHelpDialog");
+    expect(help.open).toBe(true);
+    help.querySelector(".help-text")?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    expect(help.open).toBe(true);
+    tapOutside(help);
+    expect(help.open).toBe(false);
+    const body = help.innerHTML;
+    openDialog("coloursgameHelpDialog");
+    expect(help.open).toBe(true);
+    expect(help.innerHTML).toBe(body);
+  });
+
+  it("keeps a popup with a Start button open until Start is tapped", () => {
+    const start = vi.fn();
+    mountScreen("simongame", { start });
+    const help = dialog("simongameHelpDialog");
+    openDialog("simongameHelpDialog");
+    tapOutside(help);
+    const escape = new Event("cancel", { cancelable: true });
+    help.dispatchEvent(escape);
+    expect(escape.defaultPrevented).toBe(true);
+    expect(help.open).toBe(true);
+    document.getElementById("simongameHelpDialogStart")?.click();
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it("never opens a popup over another screen", () => {
+    const root = mountScreen("clockgame", {});
+    root.hidden = true;
+    openDialog("clockgameCongratsDialog");
+    expect(dialog("clockgameCongratsDialog").open).toBe(false);
+  });
+});

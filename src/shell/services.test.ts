@@ -25,7 +25,7 @@ describe("randomizeItems", () => {
       const items = Array.from({ length: n }, (_, i) => i);
       for (let run = 0; run < 300; run++) {
         const order = randomizeItems(items);
-        expect(order.toSorted((x, y) => x - y)).toEqual(items);
+        expect([...order].sort((x, y) => x - y)).toEqual(items);
         expect(order.some((item, i) => item === i)).toBe(false);
       }
     }

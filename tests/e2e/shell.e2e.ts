@@ -1,0 +1,254 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openFromMenu, startApp } from "./helpers";
+
+const GAMES = [
+  "paintgame",
+  "activitiesgame",
+  "simongame",
+  "wordsgame",
+  "memorygame",
+  "xilofongame",
+  "pianogame",
+  "additionsubtraction",
+  "planetsgame",
+  "upperlowergame",
+  "selectobjectsgame",
+  "monstergame",
+  "puzzlegame",
+  "coloursgame",
+  "occupationgame",
+  "trashgame",
+  "clockgame",
+  "lettersgame",
+];
+
+const MENU_ORDER = [
+  ["lastgames", ["paintgame", "xilofongame", "pianogame"]],
+  [
+    "othergames",
+    [
+      "activitiesgame",
+      "wordsgame",
+      "additionsubtraction",
+      "planetsgame",
+      "upperlowergame",
+      "coloursgame",
+      "occupationgame",
+      "trashgame",
+      "clockgame",
+      "lettersgame",
+    ],
+  ],
+  ["othergames2", ["puzzlegame", "memorygame", "simongame", "selectobjectsgame"]],
+  ["othergames3", ["monstergame"]],
+  ["othergames4", ["cuento1"]],
+] as const;
+
+const allSeen = Object.fromEntries(GAMES.map((g) => [g, "false"]));
+
+/** Leaves a screen as a child would: its back control, or the device's back under a popup. */
+async function leave(page: Page, screen: string): Promise<void> {
+  if (await page.locator(`#${screen} dialog[open]`).count()) await page.goBack();
+  else await page.locator(`#${screen}Back`).tap();
+  await expect(page.locator("#one")).toBeVisible();
+  await expect(page.locator(`#${screen}`)).toBeHidden();
+}
+
+test("the menu shows five sections and nineteen entries in order, in Spanish", async ({ page }) => {
+  await startApp(page);
+  await expect(page.locator("#one .bar-title")).toHaveText("Trompilú");
+  await expect(page.locator("#parentsButton")).toHaveText("Para padres");
+  await expect(page.locator(".menu-heading")).toHaveText([
+    "Para desarrollar la creatividad",
+    "Para aprender jugando",
+    "Para ejercitar la mente",
+    "Otros juegos",
+    "Cuenta cuentos",
+  ]);
+  for (const [list, screens] of MENU_ORDER) {
+    const ids = await page
+      .locator(`#${list} [data-screen]`)
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.screen));
+    expect(ids).toEqual(screens);
+  }
+  const entry = (screen: string) => page.locator(`[data-screen="${screen}"]`);
+  await expect(entry("planetsgame").locator(".menu-tag")).toHaveText("Con Padres");
+  await expect(entry("coloursgame").locator(".menu-tag")).toHaveText("1 a 3");
+  await expect(entry("occupationgame").locator(".menu-tag")).toHaveText("1 a 3");
+  await expect(entry("paintgame").locator(".menu-title")).toHaveText("Dibujo libre");
+  await expect(entry("cuento1").locator(".menu-subtitle")).toHaveText(
+    "El cuento del caracol y la babosa.",
+  );
+});
+
+test.describe("with the device language cat", () => {
+  test.use({ locale: "cat" });
+
+  test("the menu and a game's header are in Catalan", async ({ page }) => {
+    await startApp(page, allSeen);
+    await expect(page.locator("#parentsButton")).toHaveText("Pels pares");
+    await expect(page.locator(".menu-heading").first()).toHaveText(
+      "Per desenvolupar la creativitat",
+    );
+    await expect(page.locator('[data-screen="paintgame"] .menu-title')).toHaveText("Dibuix lliure");
+    await openFromMenu(page, "clockgame");
+    await expect(page.locator("#clockgame .bar-title")).toHaveText("Rellotge");
+    await expect(page.locator("#clockgameBack")).toHaveText("Inici");
+  });
+});
+
+test("every entry opens its screen and going back returns to the menu", async ({ page }) => {
+  await startApp(page, allSeen);
+  for (const [, screens] of MENU_ORDER) {
+    for (const screen of screens) {
+      await openFromMenu(page, screen);
+      await expect(page.locator("section.screen:visible")).toHaveCount(1);
+      await leave(page, screen);
+    }
+  }
+});
+
+test("the device's back action returns one step; the parents' screen is never reached by it", async ({
+  page,
+}) => {
+  await startApp(page, allSeen);
+  await openFromMenu(page, "trashgame");
+  await page.goBack();
+  await expect(page.locator("#one")).toBeVisible();
+  await page.goForward();
+  await expect(page.locator("#trashgame")).toBeVisible();
+  await page.goBack();
+  // In through the gate, out by saving, then the device's back action.
+  await page.locator("#parentsButton").tap();
+  const question = await page.locator("#parentsDialogresult").textContent();
+  const [a, b] = (question ?? "").split("+").map((n) => Number.parseInt(n, 10));
+  await page.locator("#parentsDialogres").fill(String((a ?? 0) + (b ?? 0)));
+  await page.locator("#parentsDialogEnter").tap();
+  await expect(page.locator("#parentspage")).toBeVisible();
+  await page.locator("#parentspageSave").tap();
+  await expect(page.locator("#one")).toBeVisible();
+  await page.goBack();
+  await expect(page.locator("#one")).toBeVisible();
+  await expect(page.locator("#parentspage")).toBeHidden();
+});
+
+test("every game screen stores its first-visit flag once shown", async ({ page }) => {
+  await startApp(page);
+  for (const screen of GAMES) {
+    await openFromMenu(page, screen);
+    await leave(page, screen);
+  }
+  const flags = await page.evaluate((ids) => ids.map((id) => localStorage.getItem(id)), GAMES);
+  expect(flags).toEqual(GAMES.map(() => "false"));
+  expect(await page.evaluate(() => localStorage.getItem("cuento1"))).toBeNull();
+});
+
+test.describe("the play-time limit", () => {
+  test("leads to the time-is-up screen after an hour, and back shows it again until a restart", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await startApp(page, allSeen);
+    await openFromMenu(page, "coloursgame");
+    await page.clock.fastForward("59:29");
+    await page.locator("#coloursgameBack").tap();
+    await expect(page.locator("#one")).toBeVisible();
+    await openFromMenu(page, "coloursgame");
+    await page.clock.fastForward("00:02");
+    await page.locator("#coloursgameBack").tap();
+    await expect(page.locator("#exitPage")).toBeVisible();
+    await expect(page.locator("#exitPage .bar-title")).toHaveText("Fin del tiempo");
+    await expect(page.locator("#exitPage .exit-message")).toHaveText(
+      "Llevas jugando un buen rato. Es hora de hacer otra actividad diferente.",
+    );
+    await page.locator("#exitPageBack").tap();
+    await expect(page.locator("#exitPage")).toBeVisible();
+    await page.goBack();
+    await expect(page.locator("#exitPage")).toBeVisible();
+    await page.reload();
+    await expect(page.locator("#one")).toBeVisible();
+    await expect(page.locator("#exitPage")).toHaveCount(0);
+  });
+
+  for (const limit of ["0", "-5", ""]) {
+    test(`a stored limit of ${JSON.stringify(limit)} means no limit`, async ({ page }) => {
+      await page.clock.install();
+      await startApp(page, { ...allSeen, maxtime: limit });
+      await page.clock.fastForward("05:00:00");
+      await openFromMenu(page, "clockgame");
+      await page.locator("#clockgameBack").tap();
+      await expect(page.locator("#one")).toBeVisible();
+      await page.locator("#parentsButton").tap();
+      await expect(page.locator("#parentsDialog")).toBeVisible();
+    });
+  }
+});
+
+test("the parents' gate leads to the settings, whose limit applies straight after saving", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startApp(page, allSeen);
+  await page.clock.fastForward("03:00");
+  await page.locator("#parentsButton").tap();
+  const gate = page.locator("#parentsDialog");
+  await expect(gate).toBeVisible();
+  const [a, b] = ((await page.locator("#parentsDialogresult").textContent()) ?? "")
+    .split("+")
+    .map((n) => Number.parseInt(n, 10));
+  await page.locator("#parentsDialogres").fill("0");
+  await page.locator("#parentsDialogEnter").tap();
+  await expect(gate).toBeVisible();
+  await page.locator("#parentsDialogres").fill(` ${(a ?? 0) + (b ?? 0)}.0 `);
+  await page.locator("#parentsDialogEnter").tap();
+  await expect(page.locator("#parentspage")).toBeVisible();
+  await expect(page.locator("#parentspagesound")).toBeChecked();
+  await expect(page.locator("#maxtime")).toHaveValue("60");
+  await page.locator("#parentspagesound").tap();
+  await page.locator("#maxtime").fill("2");
+  await page.locator("#parentspageSave").tap();
+  await expect(page.locator("#exitPage")).toBeVisible();
+  expect(await page.evaluate(() => [localStorage.soundenabled, localStorage.maxtime])).toEqual([
+    "false",
+    "2",
+  ]);
+});
+
+test("leaving the parents' screen by its back button stores nothing", async ({ page }) => {
+  await startApp(page, allSeen);
+  await page.locator("#parentsButton").tap();
+  const [a, b] = ((await page.locator("#parentsDialogresult").textContent()) ?? "")
+    .split("+")
+    .map((n) => Number.parseInt(n, 10));
+  await page.locator("#parentsDialogres").fill(String((a ?? 0) + (b ?? 0)));
+  await page.locator("#parentsDialogEnter").tap();
+  await page.locator("#parentspagesound").tap();
+  await page.locator("#maxtime").fill("5");
+  await page.locator("#parentspageBack").tap();
+  await expect(page.locator("#one")).toBeVisible();
+  expect(await page.evaluate(() => [localStorage.soundenabled, localStorage.maxtime])).toEqual([
+    undefined,
+    undefined,
+  ]);
+  await page.locator("#parentsButton").tap();
+  await expect(page.locator("#parentsDialogres")).toHaveValue("");
+});
+
+test("the app starts and plays when the browser refuses storage", async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      get() {
+        throw new DOMException("refused", "SecurityError");
+      },
+    });
+  });
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto("./");
+  await expect(page.locator("#one")).toBeVisible();
+  await openFromMenu(page, "memorygame");
+  await leave(page, "memorygame");
+  await openFromMenu(page, "memorygame");
+  await expect(page.locator("#memorygameHelpDialog")).toBeHidden();
+  expect(errors).toEqual([]);
+});

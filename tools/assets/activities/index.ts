@@ -163,7 +163,7 @@ export const CARDS: Readonly<Record<string, string>> = {
       [138, 340, 158, 340],
     ],
     { width: 8 },
-  )}${arrow([76, 330], [60, 300], [60, 270], [70, 244])}`,
+  )}${arrow([112, 326], [110, 300], [110, 276], [112, 250])}`,
   "3.3": `${em("face-with-peeking-eye", 168, 158, 150, { rot: -10 })}${em("couch-and-lamp", 206, 252, 236)}`,
   "3.4": `${kid("statue", 24, 40, 300)}${em("musical-notes", 298, 112, 92)}${em("pause-button", 322, 252, 70)}`,
   "3.5": `${table(48, 144, 304, 170)}${kid("crawl", 100, 186, 168)}${arrow([70, 340], [140, 350], [260, 350], [330, 336], { dash: true })}`,

@@ -1,0 +1,85 @@
+// The text of public/assets/LICENSES.md: every third-party source of the
+// pictures, sounds and font, with the licence texts they need.
+
+const MIT_FLUENT = `MIT License
+
+Copyright (c) Microsoft Corporation.
+
+Permission is hereby granted, free of charge, to any person obtaining a copy
+of this software and associated documentation files (the "Software"), to deal
+in the Software without restriction, including without limitation the rights
+to use, copy, modify, merge, publish, distribute, sublicense, and/or sell
+copies of the Software, and to permit persons to whom the Software is
+furnished to do so, subject to the following conditions:
+
+The above copyright notice and this permission notice shall be included in all
+copies or substantial portions of the Software.
+
+THE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR
+IMPLIED, INCLUDING BUT NOT LIMITED TO THE WARRANTIES OF MERCHANTABILITY,
+FITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT. IN NO EVENT SHALL THE
+AUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER
+LIABILITY, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM,
+OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE
+SOFTWARE.`;
+
+export function licences(ofl: string): string {
+  return `# Licences of the assets
+
+Everything under \`assets/\` is made by the asset program in \`tools/assets/\`
+(\`npm run assets\`), which anyone can run again. This file names every
+third-party source it draws on, with its licence.
+
+## Pictures: Fluent Emoji Flat
+
+Many pictures under \`img/\` combine emoji of the Fluent Emoji Flat set by
+Microsoft Corporation with our own drawing. The set comes from the npm package
+\`@iconify-json/fluent-emoji-flat\` (Iconify's packaging of
+https://github.com/microsoft/fluentui-emoji), licensed under the MIT licence:
+
+\`\`\`
+${MIT_FLUENT}
+\`\`\`
+
+## Font: lligada (from Ecolier Court)
+
+\`fonts/lligada1.ttf\` ("lligada") is a Modified Version of the font Ecolier
+Court by Jean-Marie Douteau, taken from Debian's package
+\`fonts-ecolier-court\`. We added the accented letters it lacked (á í ó ú ñ ò ì
+and their capitals, built from the font's own accents and base letters, with
+a tilde drawn to match), a dotless i and a middle dot, and renamed the family
+as the licence asks of modified versions. It is licensed, like the original,
+under the SIL Open Font License 1.1; the licence also sits beside the font in
+\`fonts/OFL.txt\`.
+
+Copyright (c) 2007, Jean-Marie Douteau (http://perso.orange.fr/jm.douteau/),
+© Douteau Jean-Marie (1998-2005).
+
+\`\`\`
+${ofl.trimEnd()}
+\`\`\`
+
+## Narration: spoken with espeak-ng
+
+The story's narration (\`audio/cuentos/caracol1.mp3\` … \`caracol5.mp3\`) was
+spoken by espeak-ng (Debian's packages \`espeak-ng\` and \`espeak-ng-data\`,
+GPL-3.0-or-later, voice and language data included), with its Spanish voice,
+from the story's text, which is our own. espeak-ng was used only as a tool: no
+part of its program or its voice data ships with the application, and the
+GPL does not extend to the sound a program produces from our text. The
+narration clips are our own work, like the other sounds.
+
+## Everything else: our own work
+
+Every other picture and every other sound is our own work, drawn and
+synthesised by the code in \`tools/assets/\`: the drawings in SVG (backgrounds,
+characters, objects, planets, boxes and bins), and every clip (feedback
+sounds, light-pad tones, xylophone and piano notes, the munching and the
+rooster's crow) synthesised sample by sample, then encoded to MP3.
+
+Tools used to make the files, none of which ships with the application:
+resvg (\`@resvg/resvg-js\`, MPL-2.0) and sharp (Apache-2.0) to render and
+compress pictures; lamejs (\`@breezystack/lamejs\`, LGPL-3.0) to encode MP3;
+fontforge (GPL-3.0) to build the font; espeak-ng (GPL-3.0) as above.
+`;
+}

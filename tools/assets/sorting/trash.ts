@@ -138,7 +138,7 @@ function hamTray(): string {
   const slice = (x: number, y: number): string =>
     `<ellipse cx="${x}" cy="${y}" rx="18" ry="14" fill="#ffc5d3"/>` +
     `<ellipse cx="${x}" cy="${y}" rx="15" ry="11.5" fill="#ff8aa6"/>` +
-    `<path fill="none" stroke="#ffc5d3" stroke-width="1.6" stroke-linecap="round" d="M${x - 8} ${y - 3}q5 4 11 1M${x - 4} ${y + 5}q4 1 8-3"/>`;
+    `<path fill="none" stroke="#ffc5d3" stroke-width="1.6" stroke-linecap="round" d="M${x - 9} ${y - 2}l7-4M${x + 1} ${y + 6}l8-3M${x + 3} ${y - 6}l3 1"/>`;
   return (
     `<rect x="6" y="24" width="88" height="58" rx="10" fill="#1c5cd7"/>` +
     `<rect x="6" y="70" width="88" height="12" rx="6" fill="#154e9e"/>` +

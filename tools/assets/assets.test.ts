@@ -1,0 +1,237 @@
+// @vitest-environment node
+// The shipped assets: every path the code names exists and decodes, every
+// folder holds exactly the files the games name, pictures have the shape
+// their role asks for, clips are well-formed mono MP3s of a plausible length,
+// the cursive font holds every letter the letters game shows, and the whole
+// tree stays within its size budget.
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import opentype from "opentype.js";
+import sharp, { type OverlayOptions } from "sharp";
+import { describe, expect, it } from "vitest";
+import { readMp3 } from "./check/mp3";
+import { durationRange, FONT_LETTERS, PUZZLES, shapeOf, TREE } from "./check/tree";
+import { ASSETS, ROOT } from "./lib";
+
+const BUDGET = 12 * 1024 * 1024;
+
+/** Files under a folder, recursively, as paths relative to it. */
+function walk(dir: string, base = dir): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? walk(join(dir, e.name), base) : [relative(base, join(dir, e.name))],
+  );
+}
+
+const shipped = walk(ASSETS).sort();
+const present = new Set(shipped);
+const inTree = Object.entries(TREE).flatMap(([dir, files]) =>
+  files.map((f) => (dir ? `${dir}/${f}` : f)),
+);
+const pngs = inTree.filter((p) => p.endsWith(".png") && present.has(p));
+const mp3s = inTree.filter((p) => p.endsWith(".mp3") && present.has(p));
+
+/** Literal asset paths in the application's code, markup and styles. */
+function namedPaths(): Map<string, string[]> {
+  const sources = [
+    ...walk(join(ROOT, "src")).map((f) => join("src", f)),
+    ...(existsSync(join(ROOT, "index.html")) ? ["index.html"] : []),
+  ].filter((f) => /\.(ts|html|css)$/.test(f) && !f.endsWith(".test.ts"));
+  const found = new Map<string, string[]>();
+  // "./assets/img/x.png" in code, "assets/..." or "/assets/..." in markup and styles;
+  // paths built at run time (no complete literal) are left to the folder checks.
+  const pattern = /assets\/((?:[\w-]+\/)*[\w.-]+\.(?:png|mp3|ttf|woff2?|svg|jpe?g|webp))/g;
+  for (const file of sources) {
+    for (const match of readFileSync(join(ROOT, file), "utf8").matchAll(pattern)) {
+      const path = match[1] as string;
+      found.set(path, [...(found.get(path) ?? []), file]);
+    }
+  }
+  return found;
+}
+
+/** Decodes one asset by its kind; throws with the reason when it does not decode. */
+async function decode(path: string): Promise<void> {
+  const file = join(ASSETS, path);
+  if (path.endsWith(".png")) {
+    const { info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
+    if (!(info.width > 0 && info.height > 0)) throw new Error("empty picture");
+  } else if (path.endsWith(".mp3")) {
+    readMp3(readFileSync(file));
+  } else if (path.endsWith(".ttf")) {
+    loadFont(file);
+  }
+}
+
+function loadFont(file: string): opentype.Font {
+  const data = readFileSync(file);
+  return opentype.parse(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength));
+}
+
+describe("the asset tree", () => {
+  it.each(Object.entries(TREE))("folder '%s' holds exactly its files", (dir, files) => {
+    const here = shipped.filter(
+      (p) => (p.includes("/") ? p.slice(0, p.lastIndexOf("/")) : "") === dir,
+    );
+    const names = here.map((p) => p.slice(dir ? dir.length + 1 : 0));
+    const missing = files.filter((f) => !names.includes(f)).map((f) => `${dir}/${f}`);
+    const unexpected = names.filter((f) => !files.includes(f)).map((f) => `${dir}/${f}`);
+    // Files the games name that are not there, and files no game names.
+    expect({ missing, unexpected }, `public/assets/${dir}`).toEqual({
+      missing: [],
+      unexpected: [],
+    });
+  });
+
+  it("has no folders the games do not name", () => {
+    const folders = new Set(
+      shipped.map((p) => (p.includes("/") ? p.slice(0, p.lastIndexOf("/")) : "")),
+    );
+    expect([...folders].filter((d) => !(d in TREE))).toEqual([]);
+  });
+
+  it("every asset path the code names exists and decodes", async () => {
+    const named = namedPaths();
+    const missing = [...named]
+      .filter(([p]) => !present.has(p))
+      .map(([p, f]) => `${p} (in ${f.join(", ")})`);
+    expect(missing, "named in the code but not in public/assets/").toEqual([]);
+    for (const path of named.keys()) await expect(decode(path), path).resolves.toBeUndefined();
+  });
+
+  it(`stays within the ${BUDGET / 1024 / 1024} MB budget`, () => {
+    const total = shipped.reduce((sum, p) => sum + statSync(join(ASSETS, p)).size, 0);
+    const perFolder = new Map<string, number>();
+    for (const p of shipped) {
+      const top = p.includes("/") ? p.slice(0, p.lastIndexOf("/")) : ".";
+      perFolder.set(top, (perFolder.get(top) ?? 0) + statSync(join(ASSETS, p)).size);
+    }
+    console.log(
+      `public/assets: ${(total / 1024 / 1024).toFixed(2)} MB of ${BUDGET / 1024 / 1024} MB\n` +
+        [...perFolder]
+          .sort((a, b) => b[1] - a[1])
+          .map(([f, n]) => `  ${f}: ${(n / 1024).toFixed(0)} kB`)
+          .join("\n"),
+    );
+    expect(total).toBeLessThan(BUDGET);
+  });
+});
+
+describe("pictures", () => {
+  it("decode as PNG, with the shape of their role", async () => {
+    const wrong: string[] = [];
+    for (const path of pngs) {
+      const { info } = await sharp(join(ASSETS, path)).raw().toBuffer({ resolveWithObject: true });
+      const meta = await sharp(join(ASSETS, path)).metadata();
+      const shape = shapeOf(path);
+      if (meta.format !== "png") wrong.push(`${path}: ${meta.format}, not PNG`);
+      if (!(info.width > 0 && info.height > 0)) wrong.push(`${path}: empty`);
+      if (shape === "square" && info.width !== info.height) {
+        wrong.push(`${path}: ${info.width} × ${info.height}, should be square`);
+      }
+      if (shape === "landscape" && !(info.width > info.height)) {
+        wrong.push(`${path}: ${info.width} × ${info.height}, should be wider than high`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  }, 120_000);
+
+  it("story pages share one size", async () => {
+    const pages = pngs.filter((p) => /^img\/cuentos\/caracol\d\.png$/.test(p));
+    const sizes = await Promise.all(
+      pages.map(async (p) => {
+        const m = await sharp(join(ASSETS, p)).metadata();
+        return `${m.width} × ${m.height}`;
+      }),
+    );
+    expect(new Set(sizes).size).toBeLessThanOrEqual(1);
+  });
+
+  it("puzzle pieces: all one square size, sharp in their 100 px cells, and 3 × 3 of them make the thumbnail's picture", async () => {
+    const piece = await sharp(join(ASSETS, "img/puzzlegame/white.png")).metadata();
+    const side = piece.width ?? 0;
+    expect(side, "white.png is a piece-sized blank").toBe(piece.height);
+    expect(side).toBeGreaterThanOrEqual(200);
+    for (const name of PUZZLES) {
+      const parts: OverlayOptions[] = [];
+      for (let k = 0; k < 9; k++) {
+        const file = join(ASSETS, `img/puzzlegame/${name}_${k}.png`);
+        const m = await sharp(file).metadata();
+        expect([m.width, m.height], `${name}_${k}`).toEqual([side, side]);
+        parts.push({ input: file, left: (k % 3) * side, top: Math.floor(k / 3) * side });
+      }
+      const thumbnail = join(ASSETS, `img/puzzlegame/${name}.png`);
+      const t = await sharp(thumbnail).metadata();
+      expect(t.width ?? 0, `${name}.png, shown 120 px high`).toBeGreaterThanOrEqual(240);
+      // The pieces in reading order, laid 3 × 3 and scaled to the thumbnail,
+      // must look like it: a wrong order or another picture differs widely.
+      const whole = await sharp({
+        create: { width: 3 * side, height: 3 * side, channels: 3, background: "#fff" },
+      })
+        .composite(parts)
+        .png()
+        .toBuffer();
+      const small = await sharp(whole).resize(t.width, t.height).removeAlpha().raw().toBuffer();
+      const thumb = await sharp(thumbnail)
+        .flatten({ background: "#fff" })
+        .removeAlpha()
+        .raw()
+        .toBuffer();
+      let diff = 0;
+      for (let i = 0; i < small.length; i++) diff += Math.abs((small[i] ?? 0) - (thumb[i] ?? 0));
+      expect(
+        diff / small.length,
+        `${name}: pieces against thumbnail, mean difference`,
+      ).toBeLessThan(2.5);
+    }
+  }, 60_000);
+});
+
+describe("clips", () => {
+  it("are mono MP3 streams of whole frames, each as long as its role allows", () => {
+    const wrong: string[] = [];
+    for (const path of mp3s) {
+      let info: ReturnType<typeof readMp3>;
+      try {
+        info = readMp3(readFileSync(join(ASSETS, path)));
+      } catch (error) {
+        wrong.push(`${path}: ${(error as Error).message}`);
+        continue;
+      }
+      const [shortest, longest] = durationRange(path);
+      if (info.audioFrames < 5) wrong.push(`${path}: only ${info.audioFrames} frames`);
+      if (info.channels !== 1) wrong.push(`${path}: stereo`);
+      if (!(info.duration >= shortest && info.duration <= longest)) {
+        wrong.push(
+          `${path}: ${info.duration.toFixed(2)} s, should last ${shortest} to ${longest} s`,
+        );
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("the reader rejects a file that is not a whole MP3 stream", () => {
+    const good = readFileSync(join(ASSETS, mp3s[0] ?? "audio/good.mp3"));
+    expect(() => readMp3(good.subarray(0, good.length - 10))).toThrow(/cut short/);
+    expect(() => readMp3(Buffer.from("RIFF....WAVEfmt "))).toThrow(/not an MP3/);
+    // A lost sync in the middle: the second frame's header wiped.
+    const broken = Buffer.from(good);
+    const second = good.indexOf(Buffer.from([0xff, good[1] ?? 0xfb]), 4);
+    broken.fill(0, second, second + 4);
+    expect(() => readMp3(broken)).toThrow(/no frame sync/);
+  });
+});
+
+describe("the cursive font", () => {
+  it("is the family lligada and holds every letter the letters game shows", () => {
+    const file = join(ASSETS, "fonts/lligada1.ttf");
+    expect(existsSync(file), "public/assets/fonts/lligada1.ttf").toBe(true);
+    const font = loadFont(file);
+    expect(font.getEnglishName("fontFamily")).toBe("lligada");
+    const lacking = [...FONT_LETTERS].filter((c) => {
+      const glyph = font.charToGlyph(c);
+      return !glyph || glyph.index === 0 || glyph.getPath(0, 0, 100).commands.length === 0;
+    });
+    expect(lacking.join(" "), "letters without a drawn glyph").toBe("");
+  });
+});

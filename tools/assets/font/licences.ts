@@ -59,6 +59,15 @@ Copyright (c) 2007, Jean-Marie Douteau (http://perso.orange.fr/jm.douteau/),
 ${ofl.trimEnd()}
 \`\`\`
 
+## Letters drawn inside pictures
+
+A few pictures show letters or numbers (menu thumbnails with "ABC", "Aa",
+cursive writing on a slate, labels on objects). Their shapes were drawn from
+DejaVu Sans Bold (Debian's \`fonts-dejavu-core\`; Bitstream Vera licence, with
+the DejaVu changes in the public domain) and from Ecolier Court (OFL 1.1, as
+above). Only the rendered pictures ship, not the fonts; both licences leave
+documents and pictures made with a font free of their terms.
+
 ## Narration: spoken with espeak-ng
 
 The story's narration (\`audio/cuentos/caracol1.mp3\` … \`caracol5.mp3\`) was

@@ -47,9 +47,9 @@ describe("popups", () => {
     const help = dialog("simongameHelpDialog");
     openDialog("simongameHelpDialog");
     tapOutside(help);
-    const escape = new Event("cancel", { cancelable: true });
-    help.dispatchEvent(escape);
-    expect(escape.defaultPrevented).toBe(true);
+    const cancel = new Event("cancel", { cancelable: true });
+    help.dispatchEvent(cancel);
+    expect(cancel.defaultPrevented).toBe(true);
     expect(help.open).toBe(true);
     document.getElementById("simongameHelpDialogStart")?.click();
     expect(start).toHaveBeenCalledTimes(1);

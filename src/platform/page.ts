@@ -11,7 +11,7 @@ export function guardPage(): void {
 /** Registers the offline worker of a production build after the page has loaded. */
 export function registerOfflineWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  window.addEventListener("load", () => {
-    navigator.serviceWorker.register("./sw.js").catch(() => {});
-  });
+  const register = () => void navigator.serviceWorker.register("./sw.js").catch(() => {});
+  if (document.readyState === "complete") register();
+  else window.addEventListener("load", register, { once: true });
 }

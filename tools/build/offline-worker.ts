@@ -38,7 +38,7 @@ self.addEventListener("fetch", (event) => {
   const lookup = request.mode === "navigate" ? "./index.html" : request;
   event.respondWith(
     caches.open(CACHE).then((cache) =>
-      cache.match(lookup, { ignoreSearch: true }).then((hit) => hit || fetch(request)),
+      cache.match(lookup, { ignoreSearch: true, ignoreVary: true }).then((hit) => hit || fetch(request)),
     ),
   );
 });

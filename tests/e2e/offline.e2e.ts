@@ -1,0 +1,21 @@
+import { expect, test } from "@playwright/test";
+import { openFromMenu } from "./helpers";
+
+test.use({ serviceWorkers: "allow" });
+
+test("after one visit the app starts and plays offline", async ({ page, context }) => {
+  await page.goto("./");
+  await expect(page.locator("#one")).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator("#one")).toBeVisible();
+  await expect(page.locator('[data-screen="memorygame"] img')).toHaveJSProperty("complete", true);
+  await page.evaluate(() => localStorage.setItem("memorygame", "false"));
+  await openFromMenu(page, "memorygame");
+  await expect(page.locator("#memoryContainer .memory-card")).toHaveCount(16);
+  const wood = await page.evaluate(async () => (await fetch("./assets/img/wood.png")).ok);
+  expect(wood).toBe(true);
+});

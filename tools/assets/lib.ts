@@ -93,3 +93,19 @@ export async function writeSvgAsPng(
 ): Promise<void> {
   writeAsset(rel, await optimisePng(renderSvg(svg, width), options));
 }
+
+/**
+ * A small seeded generator of numbers in [0, 1) (mulberry32): the same seed
+ * gives the same numbers on every run, so scattered details, grain and noise
+ * come out byte-identical each time the assets are made.
+ */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

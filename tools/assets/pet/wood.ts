@@ -2,22 +2,11 @@
 // rows, with a soft grain. Computed pixel by pixel from seeded, periodic noise,
 // so that the picture tiles seamlessly in both directions and comes out the
 // same on every run.
+import { seeded } from "../lib";
 
 export const WOOD_SIZE = 1024;
 const ROWS = 8;
 const ROW_H = WOOD_SIZE / ROWS;
-
-/** A small seeded generator (mulberry32): the same numbers on every run. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Value noise on a lattice that wraps every `cells` cells in x (and in y). */
 class PeriodicNoise {

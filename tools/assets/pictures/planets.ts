@@ -1,8 +1,8 @@
 // The Sun and the nine bodies of the solar-system board, drawn in SVG: each a
 // round body, transparent around it, lit from the upper left. Shown on the
 // board, in the info popup and counted in the sums and memory games.
-import { writeSvgAsPng } from "../lib";
-import { r, seeded, smoothPath, svgDoc } from "./svg";
+import { seeded, writeSvgAsPng } from "../lib";
+import { r, smoothPath, svgDoc } from "./svg";
 
 export const PLANET_SIZE = 512;
 const C = PLANET_SIZE / 2;

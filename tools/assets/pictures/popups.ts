@@ -2,9 +2,9 @@
 // the logo (also the front of the activity cards), the ringing alarm clock of
 // the time-is-up screen, the congratulations banner and the speech bubble of
 // the upper/lower-case game.
-import { emojiAt, writeSvgAsPng } from "../lib";
+import { emojiAt, seeded, writeSvgAsPng } from "../lib";
 import { PALETTE } from "./drawings";
-import { emojiFit, r, seeded, svgDoc } from "./svg";
+import { emojiFit, r, svgDoc } from "./svg";
 
 /** A five-pointed star centred on (cx, cy), softened with round joins. */
 export function star(cx: number, cy: number, outer: number, fill: string, turn = 0): string {

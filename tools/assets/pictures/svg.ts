@@ -134,18 +134,6 @@ export function capHeight(size: number): number {
   return ((os2?.sCapHeight ?? 0.73 * f.unitsPerEm) / f.unitsPerEm) * size;
 }
 
-/** A small seeded random source (mulberry32), for scattered confetti and craters. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Mixes a colour towards black (amount < 0) or white (amount > 0). */
 export function shade(hex: string, amount: number): string {
   const n = Number.parseInt(hex.slice(1), 16);

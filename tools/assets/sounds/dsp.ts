@@ -4,18 +4,6 @@
 
 export const RATE = 44100;
 
-/** A small seeded pseudo-random generator (mulberry32): same seed, same noise. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** A buffer of `seconds` of silence. */
 export function silence(seconds: number, rate = RATE): Float32Array {
   return new Float32Array(Math.round(seconds * rate));

@@ -1,7 +1,8 @@
 // The synthesised voices of our clips: bells, marimba, xylophone, piano, the
 // "uh-oh", the munching and the rooster. Each returns raw mono samples at
 // RATE; loudness and fades are applied afterwards by the clip table.
-import { biquad, mixInto, RATE, rng, smooth, strike } from "./dsp";
+import { seeded } from "../lib";
+import { biquad, mixInto, RATE, smooth, strike } from "./dsp";
 
 const TAU = 2 * Math.PI;
 
@@ -28,7 +29,7 @@ function struck(
   seed: number,
 ): Float32Array {
   const out = new Float32Array(Math.round(seconds * RATE));
-  const random = rng(seed);
+  const random = seeded(seed);
   for (const p of partials) {
     const f = f0 * p.ratio;
     if (f >= RATE * 0.45) continue;
@@ -43,7 +44,7 @@ function struck(
 
 /** A short band of noise: the mallet's knock on a bar. */
 function knock(seconds: number, centre: number, tau: number, seed: number): Float32Array {
-  const random = rng(seed);
+  const random = seeded(seed);
   const out = new Float32Array(Math.round(seconds * RATE));
   for (let i = 0; i < out.length; i++) out[i] = (random() * 2 - 1) * strike(i / RATE, 0.0005, tau);
   return biquad(out, "bandpass", centre, 0.9);
@@ -211,7 +212,7 @@ export function uhOh(): Float32Array {
 export function munch(): Float32Array {
   const seconds = 1.0;
   const out = new Float32Array(Math.round(seconds * RATE));
-  const random = rng(2024);
+  const random = seeded(2024);
   const bites = [0.0, 0.25, 0.5, 0.74];
   for (const [k, at] of bites.entries()) {
     const length = 0.16 + random() * 0.03;
@@ -274,7 +275,7 @@ export function crow(): Float32Array {
     [0.52, 0.66, 0.85, 0.015, 0.04], // dle
     [0.7, 1.68, 1, 0.03, 0.35], // doooo
   ]);
-  const random = rng(77);
+  const random = seeded(77);
   // Slow random rasp: a gentle roughness, smoothed so it never buzzes.
   const rasp = new Float32Array(Math.round(seconds * 200) + 2);
   for (let i = 0; i < rasp.length; i++) rasp[i] = random() * 2 - 1;
@@ -331,7 +332,7 @@ export function crow(): Float32Array {
  */
 export function piano(f0: number, seconds = 1.5): Float32Array {
   const out = new Float32Array(Math.round(seconds * RATE));
-  const random = rng(Math.round(f0 * 10));
+  const random = seeded(Math.round(f0 * 10));
   const inharmonicity = 0.00035;
   const strikePoint = 1 / 7.5;
   for (let n = 1; n <= 30; n++) {

@@ -1,6 +1,6 @@
 // The cover and the five pages of "El caracol y la babosa", each a whole
 // scene. Page k draws what caracolScript[k - 1] tells.
-import { emojiAt, svgDoc } from "../lib";
+import { emojiAt, seeded, svgDoc } from "../lib";
 import { slug, snail, snailHidden } from "./characters";
 import {
   ball,
@@ -15,7 +15,6 @@ import {
   rainbow,
   raindrop,
   ripples,
-  seeded,
   thoughtBubble,
 } from "./scenery";
 

@@ -337,7 +337,7 @@ export const STRINGS_cat = {
     info_planetsgamesaturn:
       "Saturn és el sisè planeta des del Sol i el segon més gran. És un gegant gasós famós pels seus anells preciosos, fets de trossos de gel i roca, i és tan lleuger que la seva densitat és menor que la de l'aigua. Té més de cent llunes, com Tità. El seu nom ve de Saturn, el déu romà de l'agricultura i pare de Júpiter.",
     info_planetsgameuranus:
-      "Urà és el setè planeta des del Sol i el tercer en mida. És un gegant de gel, un planeta gasós de color blau verdós pel metà, que gira ajagut de costat i té uns anells fins i foscos i més de vint llunes. És l'únic planeta amb el nom d'un déu grec, Urà, el déu del cel.",
+      "Urani és el setè planeta des del Sol i el tercer en mida. És un gegant de gel, un planeta gasós de color blau verdós pel metà, que gira ajagut de costat i té uns anells fins i foscos i més de vint llunes. És l'únic planeta amb el nom d'un déu grec, Urà, el déu del cel.",
     info_planetsgameneptune:
       "Neptú és el vuitè planeta des del Sol, el més llunyà, i el quart en mida. És un gegant de gel de color blau intens, amb els vents més forts del sistema solar, uns anells molt fins i més d'una dotzena de llunes; la més gran, Tritó, gira en sentit contrari al del planeta. Porta el nom de Neptú, el déu romà del mar.",
     info_planetsgamepluto:

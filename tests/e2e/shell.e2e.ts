@@ -252,3 +252,27 @@ test("the app starts and plays when the browser refuses storage", async ({ page 
   await expect(page.locator("#memorygameHelpDialog")).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test("the page suits small hands: no zoom, no selection, no long-press menu, no overscroll", async ({
+  page,
+}) => {
+  await startApp(page);
+  const state = await page.evaluate(() => {
+    const menu = document.querySelector("#one .screen-content") as HTMLElement;
+    const press = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
+    document.querySelector(".menu-entry")?.dispatchEvent(press);
+    const html = getComputedStyle(document.documentElement);
+    return {
+      viewport: document.querySelector('meta[name="viewport"]')?.getAttribute("content"),
+      touchAction: html.touchAction,
+      userSelect: getComputedStyle(document.body).userSelect,
+      overscroll: [html.overscrollBehaviorY, getComputedStyle(menu).overscrollBehaviorY],
+      longPressMenu: !press.defaultPrevented,
+    };
+  });
+  expect(state.viewport).toContain("user-scalable=no");
+  expect(state.touchAction).toBe("pan-x pan-y");
+  expect(state.userSelect).toBe("none");
+  expect(state.overscroll).toEqual(["none", "none"]);
+  expect(state.longPressMenu).toBe(false);
+});

@@ -1,0 +1,56 @@
+// The shared drag behaviour, seen through the colours game: a copy released
+// over no box stays where it was released; dropped on a wrong box after it
+// was moved, it goes back to where the game laid it out, not to where it was
+// last picked up.
+import { expect, type Page, test } from "@playwright/test";
+import { openFromMenu, type Point, startApp, touchDrag } from "./helpers";
+
+async function rectOf(page: Page, id: string) {
+  const r = await page.locator(`[id="${id}"]`).boundingBox();
+  if (!r) throw new Error(`${id} not on screen`);
+  return r;
+}
+
+const centre = (r: { x: number; y: number; width: number; height: number }): Point => ({
+  x: r.x + r.width / 2,
+  y: r.y + r.height / 2,
+});
+
+/** Drags the element `id` by its middle so that its middle comes to `to`. */
+async function dragTo(page: Page, id: string, to: Point): Promise<void> {
+  await touchDrag(page, centre(await rectOf(page, id)), to);
+}
+
+test("released over no target a copy stays; dropped wrongly later it returns to where it was laid out", async ({
+  page,
+}) => {
+  await startApp(page, { coloursgame: "false" });
+  await openFromMenu(page, "coloursgame");
+  await expect(page.locator("#coloursgameElements canvas")).toHaveCount(4);
+  const ids = await page
+    .locator("#coloursgameElements canvas")
+    .evaluateAll((cs) => cs.map((c) => c.id));
+  const top = ids[3] as string;
+  const colour = top.split("_")[1] as string;
+  const home = await rectOf(page, top);
+
+  // Released on the wood above the boxes, over none of them: it stays there.
+  const boxes = await rectOf(page, "coloursgameDroppables");
+  const first = { x: centre(home).x - 40, y: boxes.y - 40 };
+  await dragTo(page, top, first);
+  const released = await rectOf(page, top);
+  expect(centre(released).x).toBeCloseTo(first.x, 0);
+  expect(centre(released).y).toBeCloseTo(first.y, 0);
+
+  // Moved again, still over nothing: it stays at the new place.
+  const second = { x: first.x + 30, y: first.y - 60 };
+  await dragTo(page, top, second);
+  expect(centre(await rectOf(page, top)).x).toBeCloseTo(second.x, 0);
+  expect(centre(await rectOf(page, top)).y).toBeCloseTo(second.y, 0);
+
+  // Picked up from there and dropped on a wrong box: back to the stack spot.
+  const wrong = ["aqua", "red", "lawngreen", "yellow"].find((c) => c !== colour) as string;
+  await dragTo(page, top, centre(await rectOf(page, `coloursgamedroppable_${wrong}`)));
+  await expect.poll(() => rectOf(page, top)).toEqual(home);
+  await expect(page.locator(`#${top}`)).toBeVisible();
+});

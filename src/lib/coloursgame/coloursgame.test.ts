@@ -1,3 +1,4 @@
+import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../platform/audio", () => ({ playClip: vi.fn(), preloadClips: vi.fn() }));
@@ -251,5 +252,118 @@ describe("the cycle of shapes", () => {
       ...dealt,
       game.coloursgame_shapes_list[1],
     ]);
+  });
+});
+
+describe("drawShape, read back from a real rasteriser", () => {
+  // happy-dom has no canvas drawing: each surface gets a Skia context of its
+  // own size, so the painted pixels can be read back.
+  const surfaces = new Map<HTMLCanvasElement, SKRSContext2D>();
+  beforeEach(() => {
+    function skia(this: HTMLCanvasElement): SKRSContext2D {
+      let ctx = surfaces.get(this);
+      if (!ctx) {
+        ctx = createCanvas(this.width, this.height).getContext("2d");
+        surfaces.set(this, ctx);
+      }
+      return ctx;
+    }
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(
+      skia as unknown as typeof HTMLCanvasElement.prototype.getContext,
+    );
+  });
+
+  function paint(shape: string, color = "lawngreen"): (x: number, y: number) => number[] {
+    const surface = document.createElement("canvas");
+    surface.id = `test_${shape}`;
+    document.body.append(surface);
+    expect([surface.width, surface.height]).toEqual([300, 150]);
+    game.drawShape(surface.id, shape, color);
+    const ctx = surfaces.get(surface);
+    return (x, y) => (ctx ? [...ctx.getImageData(x, y, 1, 1).data] : []);
+  }
+
+  const GREEN = [124, 252, 0, 255];
+  const CLEAR = [0, 0, 0, 0];
+
+  it.each<[string, [number, number][], [number, number][]]>([
+    // the square at (60, 60), 60 wide and high
+    [
+      "rectangle",
+      [
+        [61, 61],
+        [90, 90],
+        [118, 118],
+      ],
+      [
+        [58, 90],
+        [122, 90],
+        [90, 58],
+        [90, 122],
+      ],
+    ],
+    // the circle of radius 40 on the surface's centre (150, 75)
+    [
+      "circle",
+      [
+        [150, 75],
+        [150, 37],
+        [112, 75],
+        [186, 75],
+      ],
+      [
+        [150, 120],
+        [100, 75],
+        [118, 45],
+      ],
+    ],
+    // four corners (50,100) (100,130) (130,0) (70,0); the stroke, 5 wide, on
+    // three edges only: outside the edge from (130,0) down to (100,130) is
+    // painted, the same distance outside the unstroked closing edge is not
+    [
+      "triangle",
+      [
+        [90, 60],
+        [100, 127],
+        [130, 2],
+        [117, 60],
+      ],
+      [
+        [40, 60],
+        [140, 60],
+        [58, 50],
+      ],
+    ],
+    // the heart from (75, 40) through its six curves
+    [
+      "heart",
+      [
+        [35, 35],
+        [35, 55],
+        [20, 25],
+        [55, 25],
+      ],
+      [
+        [35, 10],
+        [75, 60],
+        [5, 30],
+        [100, 40],
+      ],
+    ],
+  ])("%s", (shape, painted, clear) => {
+    const at = paint(shape);
+    for (const [x, y] of painted) expect([x, y, ...at(x, y)]).toEqual([x, y, ...GREEN]);
+    for (const [x, y] of clear) expect([x, y, ...at(x, y)]).toEqual([x, y, ...CLEAR]);
+  });
+
+  it("paints in the named colour's value and paints nothing for an unknown shape", () => {
+    expect(paint("rectangle", "aqua")(90, 90)).toEqual([0, 255, 255, 255]);
+    const none = paint("star");
+    for (const [x, y] of [
+      [90, 90],
+      [150, 75],
+      [35, 35],
+    ] as const)
+      expect(none(x, y)).toEqual(CLEAR);
   });
 });

@@ -168,6 +168,9 @@ export function makeDraggable(item: HTMLElement): void {
   item.addEventListener("pointercancel", onCancel);
   item.addEventListener("lostpointercapture", onCancel);
   item.addEventListener("dragstart", (event) => event.preventDefault());
+  // A drag's touches must not become a scroll gesture either: Chromium would
+  // fling it on release and swallow the next tap anywhere on the page.
+  item.addEventListener("touchmove", (event) => event.preventDefault(), { passive: false });
 }
 
 /** Records where the item stands now as its home position. */

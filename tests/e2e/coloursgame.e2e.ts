@@ -448,8 +448,6 @@ test.describe("playing", () => {
       await expect.poll(() => visibleIds(page).then((ids) => ids.length)).toBe(4);
       const top = (await visibleIds(page)).at(-1) as string;
       await dropOn(page, top, top.split("_")[1] as string);
-      // Chromium swallows a tap that follows a synthetic drag too closely.
-      await page.waitForTimeout(400);
       await page.locator("#coloursgameBack").tap();
       await openFromMenu(page, SCREEN);
       const after = await visibleIds(page);

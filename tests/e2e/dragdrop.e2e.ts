@@ -1,7 +1,7 @@
 // The shared drag behaviour, seen through the colours game: a copy released
 // over no box stays where it was released; dropped on a wrong box after it
 // was moved, it goes back to where the game laid it out, not to where it was
-// last picked up.
+// last picked up; and a tap right after a quick drag is not lost.
 import { expect, type Page, test } from "@playwright/test";
 import { openFromMenu, type Point, startApp, touchDrag } from "./helpers";
 
@@ -53,4 +53,14 @@ test("released over no target a copy stays; dropped wrongly later it returns to 
   await dragTo(page, top, centre(await rectOf(page, `coloursgamedroppable_${wrong}`)));
   await expect.poll(() => rectOf(page, top)).toEqual(home);
   await expect(page.locator(`#${top}`)).toBeVisible();
+});
+
+test("a tap straight after a quick drag still reaches its button", async ({ page }) => {
+  await startApp(page, { coloursgame: "false" });
+  await openFromMenu(page, "coloursgame");
+  const top = page.locator("#coloursgameElements canvas").last();
+  // Three moves make a quick flick, the kind a browser would fling.
+  await touchDrag(page, top, { x: 60, y: 260 }, 3);
+  await page.locator("#coloursgameInfo").tap();
+  await expect(page.locator("#coloursgameHelpDialog")).toBeVisible();
 });

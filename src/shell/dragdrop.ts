@@ -94,10 +94,41 @@ function finish(d: Drag): void {
   if (d.item.hasPointerCapture?.(d.pointerId)) d.item.releasePointerCapture(d.pointerId);
 }
 
+/**
+ * Whether the point lies on a painted part of the item. A drawing surface is
+ * held only where something is painted, so its clear parts never hide the
+ * items beneath; any other item is held anywhere on it.
+ */
+function paintedAt(item: Element, x: number, y: number): boolean {
+  if (!(item instanceof HTMLCanvasElement)) return true;
+  const rect = item.getBoundingClientRect();
+  const ctx = item.getContext("2d");
+  if (!ctx || rect.width === 0 || rect.height === 0) return false;
+  const px = Math.floor(((x - rect.left) * item.width) / rect.width);
+  const py = Math.floor(((y - rect.top) * item.height) / rect.height);
+  try {
+    return (ctx.getImageData(px, py, 1, 1).data[3] ?? 0) > 0;
+  } catch {
+    return true;
+  }
+}
+
+/** The item a finger at (x, y) picks up: the topmost one painted at that point. */
+function itemAt(touched: HTMLElement, x: number, y: number): HTMLElement | null {
+  if (paintedAt(touched, x, y)) return touched;
+  for (const el of document.elementsFromPoint(x, y)) {
+    if (el !== touched && el instanceof HTMLElement && wired.has(el) && paintedAt(el, x, y)) {
+      return el;
+    }
+  }
+  return null;
+}
+
 function onDown(event: PointerEvent): void {
-  const item = event.currentTarget as HTMLElement;
   if (drag || !event.isPrimary || event.button > 0) return;
   event.preventDefault();
+  const item = itemAt(event.currentTarget as HTMLElement, event.clientX, event.clientY);
+  if (!item) return;
   const screen = screenOf(item);
   const set = screen ? screens.get(screen) : undefined;
   // Layout is read once, here; moving only writes the item's translate.

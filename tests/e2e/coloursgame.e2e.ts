@@ -374,8 +374,10 @@ test.describe("playing", () => {
     await openFromMenu(page, SCREEN);
     await expect(copies(page)).toHaveCount(4);
     const r = await rectOf(page, "rectangle_aqua");
-    const grab = centre(r);
-    const red = centre(await rectOf(page, "coloursgamedroppable_red"));
+    // Held by its square; the surface's centre is what comes over a box.
+    const grab = onSurface(r, ON_SHAPE.rectangle as Point);
+    const box = centre(await rectOf(page, "coloursgamedroppable_red"));
+    const red = { x: box.x + grab.x - centre(r).x, y: box.y + grab.y - centre(r).y };
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: Point) =>
       cdp.send("Input.dispatchTouchEvent", {

@@ -16,9 +16,21 @@ const centre = (r: { x: number; y: number; width: number; height: number }): Poi
   y: r.y + r.height / 2,
 });
 
-/** Drags the element `id` by its middle so that its middle comes to `to`. */
+/** A point inside each dealt shape, in the units of its 300 × 150 surface. */
+const INSIDE = { circle: [150, 75], rectangle: [90, 90], triangle: [90, 60] } as const;
+
+/** Where the copy `id` shows its shape on screen: the place a finger holds it. */
+async function onShape(page: Page, id: string): Promise<Point> {
+  const r = await rectOf(page, id);
+  const [x, y] = INSIDE[id.split("_")[0] as keyof typeof INSIDE];
+  return { x: r.x + (x * r.width) / 300, y: r.y + (y * r.height) / 150 };
+}
+
+/** Drags the copy `id`, held by its shape, so that the middle of its surface comes to `to`. */
 async function dragTo(page: Page, id: string, to: Point): Promise<void> {
-  await touchDrag(page, centre(await rectOf(page, id)), to);
+  const hold = await onShape(page, id);
+  const middle = centre(await rectOf(page, id));
+  await touchDrag(page, hold, { x: hold.x + to.x - middle.x, y: hold.y + to.y - middle.y });
 }
 
 test("released over no target a copy stays; dropped wrongly later it returns to where it was laid out", async ({
@@ -63,4 +75,27 @@ test("a tap straight after a quick drag still reaches its button", async ({ page
   await touchDrag(page, top, { x: 60, y: 260 }, 3);
   await page.locator("#coloursgameInfo").tap();
   await expect(page.locator("#coloursgameHelpDialog")).toBeVisible();
+});
+
+test("a copy is held only where it is painted, so its clear parts never hide the copies beneath", async ({
+  page,
+}) => {
+  await startApp(page, { coloursgame: "false" });
+  await openFromMenu(page, "coloursgame");
+  const ids = await page
+    .locator("#coloursgameElements canvas")
+    .evaluateAll((cs) => cs.map((c) => c.id));
+  const [top, second] = [ids[3] as string, ids[2] as string];
+  // Move the top copy a little aside: its clear part now lies over the shape below.
+  const shape = await onShape(page, top);
+  const aside = (await rectOf(page, top)).width * 0.15;
+  await touchDrag(page, shape, { x: shape.x + aside, y: shape.y });
+  const topAt = await rectOf(page, top);
+  const below = await onShape(page, second);
+  expect(below.x).toBeGreaterThan(topAt.x);
+  // A touch on the shape below picks up that copy, not the one above it.
+  const secondHome = await rectOf(page, second);
+  await touchDrag(page, below, { x: below.x, y: below.y - 40 });
+  expect((await rectOf(page, second)).y).toBeCloseTo(secondHome.y - 40, 0);
+  expect(await rectOf(page, top)).toEqual(topAt);
 });

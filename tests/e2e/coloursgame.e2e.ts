@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, type Point, startApp, touchDrag } from "./helpers";
+import { openFromMenu, type Point, playedClips, recordClips, startApp, touchDrag } from "./helpers";
 
 const SCREEN = "coloursgame";
 const GOOD = "good.mp3";
@@ -25,57 +25,14 @@ const ON_SHAPE: Record<string, Point> = {
 // into red, lawngreen, yellow, aqua, so aqua lies on top.
 const RECTANGLE_FIRST = [0.99, 0, 0, 0, 0];
 
-/**
- * Records the file name of every clip the page starts, into window.played:
- * clip files are fetched, decoded and started through Web Audio, so each
- * decoded buffer is tagged with the address it was fetched from. Also lets
- * tests script Math.random through window.draws.
- */
+/** Records every clip the page starts (see recordClips) and lets tests script Math.random through window.draws. */
 async function instrument(page: Page): Promise<void> {
+  await recordClips(page);
   await page.addInitScript(() => {
-    const w = window as unknown as { played: string[]; draws: number[] };
-    w.played = [];
+    const w = window as unknown as { draws: number[] };
     w.draws = [];
     const real = Math.random.bind(Math);
     Math.random = () => w.draws.shift() ?? real();
-
-    const fetched = new WeakMap<ArrayBuffer, string>();
-    const decoded = new WeakMap<AudioBuffer, string>();
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-      (this as unknown as { url: string }).url = String(args[1]);
-      return (open as (...a: unknown[]) => void).apply(this, args);
-    };
-    const response = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, "response");
-    Object.defineProperty(XMLHttpRequest.prototype, "response", {
-      get(this: XMLHttpRequest) {
-        const value = response?.get?.call(this);
-        if (value instanceof ArrayBuffer)
-          fetched.set(value, (this as unknown as { url: string }).url);
-        return value;
-      },
-    });
-    const decode = BaseAudioContext.prototype.decodeAudioData;
-    BaseAudioContext.prototype.decodeAudioData = function (
-      this: BaseAudioContext,
-      data: ArrayBuffer,
-      ok?: DecodeSuccessCallback | null,
-      fail?: DecodeErrorCallback | null,
-    ) {
-      const url = fetched.get(data) ?? "";
-      const tag = (buffer: AudioBuffer) => {
-        decoded.set(buffer, url.split("/").pop() ?? "");
-        return buffer;
-      };
-      if (ok) return decode.call(this, data, (b) => ok(tag(b)), fail);
-      return decode.call(this, data).then(tag);
-    };
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
-      const name = this.buffer ? decoded.get(this.buffer) : undefined;
-      if (name) w.played.push(name);
-      return start.apply(this, args);
-    };
   });
 }
 
@@ -85,8 +42,7 @@ async function queueDraws(page: Page, draws: number[]): Promise<void> {
   }, draws);
 }
 
-const played = (page: Page) =>
-  page.evaluate(() => (window as unknown as { played: string[] }).played);
+const played = playedClips;
 
 const area = (page: Page) => page.locator("#coloursgameElements");
 const copies = (page: Page) => area(page).locator("canvas");

@@ -61,3 +61,57 @@ export async function touchDrag(
   await touch("touchEnd");
   await cdp.detach();
 }
+
+/**
+ * Records the file name of every clip the page starts, in order: clips are
+ * fetched, decoded and started through Web Audio, so each decoded buffer is
+ * tagged with the address it was fetched from. Call before startApp.
+ */
+export async function recordClips(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { played: string[] };
+    w.played = [];
+    const fetched = new WeakMap<ArrayBuffer, string>();
+    const decoded = new WeakMap<AudioBuffer, string>();
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      (this as unknown as { url: string }).url = String(args[1]);
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    const response = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, "response");
+    Object.defineProperty(XMLHttpRequest.prototype, "response", {
+      get(this: XMLHttpRequest) {
+        const value = response?.get?.call(this);
+        if (value instanceof ArrayBuffer)
+          fetched.set(value, (this as unknown as { url: string }).url);
+        return value;
+      },
+    });
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (
+      this: BaseAudioContext,
+      data: ArrayBuffer,
+      ok?: DecodeSuccessCallback | null,
+      fail?: DecodeErrorCallback | null,
+    ) {
+      const url = fetched.get(data) ?? "";
+      const tag = (buffer: AudioBuffer) => {
+        decoded.set(buffer, url.split("/").pop() ?? "");
+        return buffer;
+      };
+      if (ok) return decode.call(this, data, (b) => ok(tag(b)), fail);
+      return decode.call(this, data).then(tag);
+    };
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+      const name = this.buffer ? decoded.get(this.buffer) : undefined;
+      if (name) w.played.push(name);
+      return start.apply(this, args);
+    };
+  });
+}
+
+/** The file names of the clips started so far (see recordClips). */
+export function playedClips(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { played: string[] }).played);
+}

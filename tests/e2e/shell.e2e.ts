@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, startApp } from "./helpers";
+import { openFromMenu, playedClips, recordClips, startApp } from "./helpers";
 
 const GAMES = [
   "paintgame",
@@ -45,6 +45,17 @@ const MENU_ORDER = [
 ] as const;
 
 const allSeen = Object.fromEntries(GAMES.map((g) => [g, "false"]));
+
+/** Answers the parents' gate rightly, from the sum it shows. */
+async function passGate(page: Page): Promise<void> {
+  await page.locator("#parentsButton").tap();
+  const [a, b] = ((await page.locator("#parentsDialogresult").textContent()) ?? "")
+    .split("+")
+    .map((n) => Number.parseInt(n, 10));
+  await page.locator("#parentsDialogres").fill(String((a ?? 0) + (b ?? 0)));
+  await page.locator("#parentsDialogEnter").tap();
+  await expect(page.locator("#parentspage")).toBeVisible();
+}
 
 /** Leaves a screen as a child would: its back control, or the device's back under a popup. */
 async function leave(page: Page, screen: string): Promise<void> {
@@ -119,12 +130,7 @@ test("the device's back action returns one step; the parents' screen is never re
   await expect(page.locator("#trashgame")).toBeVisible();
   await page.goBack();
   // In through the gate, out by saving, then the device's back action.
-  await page.locator("#parentsButton").tap();
-  const question = await page.locator("#parentsDialogresult").textContent();
-  const [a, b] = (question ?? "").split("+").map((n) => Number.parseInt(n, 10));
-  await page.locator("#parentsDialogres").fill(String((a ?? 0) + (b ?? 0)));
-  await page.locator("#parentsDialogEnter").tap();
-  await expect(page.locator("#parentspage")).toBeVisible();
+  await passGate(page);
   await page.locator("#parentspageSave").tap();
   await expect(page.locator("#one")).toBeVisible();
   await page.goBack();
@@ -216,12 +222,7 @@ test("the parents' gate leads to the settings, whose limit applies straight afte
 
 test("leaving the parents' screen by its back button stores nothing", async ({ page }) => {
   await startApp(page, allSeen);
-  await page.locator("#parentsButton").tap();
-  const [a, b] = ((await page.locator("#parentsDialogresult").textContent()) ?? "")
-    .split("+")
-    .map((n) => Number.parseInt(n, 10));
-  await page.locator("#parentsDialogres").fill(String((a ?? 0) + (b ?? 0)));
-  await page.locator("#parentsDialogEnter").tap();
+  await passGate(page);
   await page.locator("#parentspagesound").tap();
   await page.locator("#maxtime").fill("5");
   await page.locator("#parentspageBack").tap();
@@ -275,4 +276,30 @@ test("the page suits small hands: no zoom, no selection, no long-press menu, no 
   expect(state.userSelect).toBe("none");
   expect(state.overscroll).toEqual(["none", "none"]);
   expect(state.longPressMenu).toBe(false);
+});
+
+test("with sound saved off the feedback stays silent from the next game on", async ({ page }) => {
+  await recordClips(page);
+  await startApp(page, allSeen);
+  const tapWrong = async () => {
+    await openFromMenu(page, "additionsubtraction");
+    const right = await page.evaluate(() => {
+      // The right answer is the number of pictures left of the sign, plus or minus the right ones.
+      const [a, b] = ["additionsubtraction1", "additionsubtraction2"].map(
+        (id) => document.querySelectorAll(`#${id} img`).length,
+      );
+      const plus = document.getElementById("additionsubtractionOperation")?.textContent === "+";
+      return plus ? (a ?? 0) + (b ?? 0) : (a ?? 0) - (b ?? 0);
+    });
+    await page.locator(`#additionsubtraction [id="${right === 1 ? 2 : 1}"]`).tap();
+    await page.locator("#additionsubtractionBack").tap();
+  };
+  await tapWrong();
+  await expect.poll(() => playedClips(page)).toEqual(["error.mp3"]);
+  await passGate(page);
+  await page.locator("#parentspagesound").tap();
+  await page.locator("#parentspageSave").tap();
+  await tapWrong();
+  await page.waitForTimeout(300);
+  expect(await playedClips(page)).toEqual(["error.mp3"]);
 });

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, type Point, playedClips, recordClips, startApp, touchDrag } from "./helpers";
+import { centre, dragSurfaceTo, ON_SHAPE, onSurface, type Rect, rectOf } from "./colours";
+import {
+  finger,
+  openFromMenu,
+  type Point,
+  playedClips,
+  recordClips,
+  startApp,
+  touchDrag,
+} from "./helpers";
 
 const SCREEN = "coloursgame";
 const GOOD = "good.mp3";
@@ -11,13 +20,6 @@ const COLOURS: Record<string, [number, number, number]> = {
   yellow: [255, 255, 0],
 };
 const SHAPES = ["circle", "triangle", "rectangle"];
-
-/** A point on the painted part of each shape, in the surface's units. */
-const ON_SHAPE: Record<string, Point> = {
-  rectangle: { x: 90, y: 90 },
-  circle: { x: 150, y: 75 },
-  triangle: { x: 90, y: 60 },
-};
 
 // Draws for the first entry: the shape shuffle (two draws), then the colour
 // shuffle (three). [0.99, 0] turns circle, triangle, rectangle into
@@ -50,37 +52,6 @@ const visibleIds = (page: Page) =>
   copies(page).evaluateAll((cs) => cs.filter((c) => !(c as HTMLElement).hidden).map((c) => c.id));
 const box = (page: Page, colour: string) => page.locator(`#coloursgamedroppable_${colour}`);
 const column = (page: Page, colour: string) => box(page, colour).locator("xpath=..");
-
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function rectOf(page: Page, id: string): Promise<Rect> {
-  const r = await page.locator(`[id="${id}"]`).boundingBox();
-  if (!r) throw new Error(`${id} not on screen`);
-  return r;
-}
-
-const centre = (r: Rect): Point => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-/** A point given in a copy's surface units, on screen. */
-function onSurface(r: Rect, p: Point): Point {
-  return { x: r.x + (p.x * r.width) / 300, y: r.y + (p.y * r.height) / 150 };
-}
-
-/**
- * Drags copy `id` by its painted shape so that the centre of its whole
- * surface comes to `to`.
- */
-async function dragSurfaceTo(page: Page, id: string, to: Point): Promise<void> {
-  const r = await rectOf(page, id);
-  const grab = onSurface(r, ON_SHAPE[id.split("_")[0] as string] as Point);
-  const c = centre(r);
-  await touchDrag(page, grab, { x: grab.x + to.x - c.x, y: grab.y + to.y - c.y });
-}
 
 /** Drags copy `id` so that its surface's centre lands on the middle of the box of `colour`. */
 async function dropOn(page: Page, id: string, colour: string): Promise<void> {
@@ -334,12 +305,7 @@ test.describe("playing", () => {
     const grab = onSurface(r, ON_SHAPE.rectangle as Point);
     const box = centre(await rectOf(page, "coloursgamedroppable_red"));
     const red = { x: box.x + grab.x - centre(r).x, y: box.y + grab.y - centre(r).y };
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: Point) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: p ? [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
-      });
+    const { touch, lift } = await finger(page);
     await touch("touchStart", grab);
     for (let i = 1; i <= 6; i++) {
       await touch("touchMove", {
@@ -355,7 +321,7 @@ test.describe("playing", () => {
     await touch("touchMove", red);
     await expect(column(page, "red")).toHaveCSS("background-color", "rgb(255, 255, 0)");
     await touch("touchEnd");
-    await cdp.detach();
+    await lift();
     await expect(column(page, "red")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
     await expect.poll(() => played(page)).toEqual([ERROR]);
   });

@@ -2,36 +2,9 @@
 // over no box stays where it was released; dropped on a wrong box after it
 // was moved, it goes back to where the game laid it out, not to where it was
 // last picked up; and a tap right after a quick drag is not lost.
-import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, type Point, startApp, touchDrag } from "./helpers";
-
-async function rectOf(page: Page, id: string) {
-  const r = await page.locator(`[id="${id}"]`).boundingBox();
-  if (!r) throw new Error(`${id} not on screen`);
-  return r;
-}
-
-const centre = (r: { x: number; y: number; width: number; height: number }): Point => ({
-  x: r.x + r.width / 2,
-  y: r.y + r.height / 2,
-});
-
-/** A point inside each dealt shape, in the units of its 300 × 150 surface. */
-const INSIDE = { circle: [150, 75], rectangle: [90, 90], triangle: [90, 60] } as const;
-
-/** Where the copy `id` shows its shape on screen: the place a finger holds it. */
-async function onShape(page: Page, id: string): Promise<Point> {
-  const r = await rectOf(page, id);
-  const [x, y] = INSIDE[id.split("_")[0] as keyof typeof INSIDE];
-  return { x: r.x + (x * r.width) / 300, y: r.y + (y * r.height) / 150 };
-}
-
-/** Drags the copy `id`, held by its shape, so that the middle of its surface comes to `to`. */
-async function dragTo(page: Page, id: string, to: Point): Promise<void> {
-  const hold = await onShape(page, id);
-  const middle = centre(await rectOf(page, id));
-  await touchDrag(page, hold, { x: hold.x + to.x - middle.x, y: hold.y + to.y - middle.y });
-}
+import { expect, test } from "@playwright/test";
+import { centre, dragSurfaceTo, onShape, rectOf } from "./colours";
+import { openFromMenu, startApp, touchDrag } from "./helpers";
 
 test("released over no target a copy stays; dropped wrongly later it returns to where it was laid out", async ({
   page,
@@ -49,20 +22,20 @@ test("released over no target a copy stays; dropped wrongly later it returns to 
   // Released on the wood above the boxes, over none of them: it stays there.
   const boxes = await rectOf(page, "coloursgameDroppables");
   const first = { x: centre(home).x - 40, y: boxes.y - 40 };
-  await dragTo(page, top, first);
+  await dragSurfaceTo(page, top, first);
   const released = await rectOf(page, top);
   expect(centre(released).x).toBeCloseTo(first.x, 0);
   expect(centre(released).y).toBeCloseTo(first.y, 0);
 
   // Moved again, still over nothing: it stays at the new place.
   const second = { x: first.x + 30, y: first.y - 60 };
-  await dragTo(page, top, second);
+  await dragSurfaceTo(page, top, second);
   expect(centre(await rectOf(page, top)).x).toBeCloseTo(second.x, 0);
   expect(centre(await rectOf(page, top)).y).toBeCloseTo(second.y, 0);
 
   // Picked up from there and dropped on a wrong box: back to the stack spot.
   const wrong = ["aqua", "red", "lawngreen", "yellow"].find((c) => c !== colour) as string;
-  await dragTo(page, top, centre(await rectOf(page, `coloursgamedroppable_${wrong}`)));
+  await dragSurfaceTo(page, top, centre(await rectOf(page, `coloursgamedroppable_${wrong}`)));
   await expect.poll(() => rectOf(page, top)).toEqual(home);
   await expect(page.locator(`#${top}`)).toBeVisible();
 });

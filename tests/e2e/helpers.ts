@@ -32,6 +32,27 @@ export async function centreOf(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+export type TouchType = "touchStart" | "touchMove" | "touchEnd";
+
+/**
+ * A finger on the page: `touch(type, point)` sends one touch event (no point
+ * for touchEnd); `lift()` ends the session. For gestures that pause between
+ * moves to look at the screen.
+ */
+export async function finger(
+  page: Page,
+): Promise<{ touch(type: TouchType, p?: Point): Promise<unknown>; lift(): Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    touch: (type, p) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: p ? [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
+      }),
+    lift: () => cdp.detach(),
+  };
+}
+
 /**
  * Drags with one finger from `from` to `to` in `steps` moves, then lifts the
  * finger. Each point may be a locator (its centre) or a position.
@@ -44,12 +65,7 @@ export async function touchDrag(
 ): Promise<void> {
   const a = "x" in from ? from : await centreOf(from);
   const b = "x" in to ? to : await centreOf(to);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: Point) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: p ? [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
-    });
+  const { touch, lift } = await finger(page);
   await touch("touchStart", a);
   for (let i = 1; i <= steps; i++) {
     await touch("touchMove", {
@@ -59,7 +75,7 @@ export async function touchDrag(
     await page.waitForTimeout(16);
   }
   await touch("touchEnd");
-  await cdp.detach();
+  await lift();
 }
 
 /**

@@ -3,17 +3,11 @@
 // very thing; our own drawing, in the set's flat colours, where it has not.
 import { emojiAt, emojiBody, svgDoc } from "../lib";
 import { emojiWithout } from "./emoji";
-import type { Picture } from "./picture";
+import { INK, type Picture, STEEL, STEEL_DARK, STEEL_LIGHT, WHITE, WHITE_SHADE } from "./picture";
 
 const WOOD = "#d3883e";
 const WOOD_DARK = "#b76a2a";
-const STEEL = "#b4acbc";
-const STEEL_LIGHT = "#cdc4d6";
-const STEEL_DARK = "#998ea4";
-const WHITE = "#f4f4f4";
-const WHITE_SHADE = "#e6e6e6";
 const GREY = "#d3d3d3";
-const INK = "#321b41";
 const RED = "#f92f60";
 
 /** An emoji filling the picture with a small margin. */

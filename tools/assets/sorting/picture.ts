@@ -9,3 +9,11 @@ export interface Picture {
   svg: string;
   png?: PngOptions;
 }
+
+/** The flat colours the group's own drawings share, taken from the emoji set's palette. */
+export const INK = "#321b41";
+export const WHITE = "#f4f4f4";
+export const WHITE_SHADE = "#e6e6e6";
+export const STEEL = "#b4acbc";
+export const STEEL_LIGHT = "#cdc4d6";
+export const STEEL_DARK = "#998ea4";

@@ -3,14 +3,8 @@
 // drawn so that what it is made of shows (glass shines, paper is paper, food
 // is leftovers). All on a 100 grid.
 import { emojiAt, emojiBody, svgDoc } from "../lib";
-import type { Picture } from "./picture";
+import { INK, type Picture, STEEL, STEEL_DARK, STEEL_LIGHT, WHITE, WHITE_SHADE } from "./picture";
 
-const INK = "#321b41";
-const WHITE = "#f4f4f4";
-const WHITE_SHADE = "#e6e6e6";
-const STEEL = "#b4acbc";
-const STEEL_LIGHT = "#cdc4d6";
-const STEEL_DARK = "#998ea4";
 const GLOSS = `fill="#fff" opacity=".55"`;
 
 interface Bin {

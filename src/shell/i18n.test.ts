@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from "vitest";
+import { applyI18n, enableI18n, getLocale, getText, selectTable } from "./i18n";
+import { STRINGS_cat, STRINGS_en, STRINGS_es } from "./locales";
+
+describe("choosing the active table", () => {
+  it.each([
+    ["es", STRINGS_es],
+    ["es-ES", STRINGS_es],
+    ["cat", STRINGS_cat],
+    ["ca", STRINGS_en],
+    ["ca-ES", STRINGS_en],
+    ["en-US", STRINGS_en],
+    ["es-MX", STRINGS_en],
+    ["es-ES-valencia", STRINGS_en],
+    ["", STRINGS_en],
+  ])("tag %j", (tag, table) => {
+    expect(selectTable(tag)).toBe(table);
+  });
+
+  it("serves English with the Spanish table itself", () => {
+    expect(STRINGS_en).toBe(STRINGS_es);
+  });
+});
+
+describe("getText", () => {
+  it("finds texts by one or two segments", () => {
+    expect(getText("back", STRINGS_es)).toBe("Inicio");
+    expect(getText("back", STRINGS_cat)).toBe("Inici");
+    expect(getText("simon.simoninfoerror", STRINGS_es)).toBe("Ups... Error");
+  });
+
+  it.each([
+    ["missing key", "nosuchkey"],
+    ["missing second segment", "simon.nosuch"],
+    ["one segment too deep", "back.more"],
+    ["empty key", ""],
+    ["not a text", 42],
+    ["a name from the object prototype", "constructor"],
+    ["a prototype name below a node", "simon.toString"],
+  ])("gives nothing for a %s", (_, key) => {
+    expect(getText(key, STRINGS_es)).toBeUndefined();
+  });
+
+  it("gives the Catalan Neptune fact under the lower-case key", () => {
+    expect(getText("planetsgame.info_planetsgameneptune", STRINGS_cat)).toMatch(/Neptú/);
+  });
+});
+
+describe("binding a screen", () => {
+  it("writes plain text, sets input values, and keeps the built-in content of missing keys", () => {
+    enableI18n();
+    const root = document.createElement("section");
+    root.innerHTML = `
+      <h1 data-i18n="back">placeholder</h1>
+      <p data-i18n="nosuch.key">built-in</p>
+      <span data-i18n="back.deeper">kept</span>
+      <input data-i18n="start" value="x">
+      <input data-i18n="nosuch" value="x">`;
+    applyI18n(root, STRINGS_es);
+    const [h1, p, span, input, empty] = root.querySelectorAll<HTMLElement>("[data-i18n]");
+    expect(h1?.textContent).toBe("Inicio");
+    expect(p?.textContent).toBe("built-in");
+    expect(span?.textContent).toBe("kept");
+    expect((input as HTMLInputElement).value).toBe("Empezar");
+    expect((empty as HTMLInputElement).value).toBe("");
+  });
+
+  it("never interprets a text as markup", () => {
+    const root = document.createElement("div");
+    root.innerHTML = `<p data-i18n="k">x</p>`;
+    applyI18n(root, { k: "<b>bold</b>" });
+    expect(root.querySelector("p")?.textContent).toBe("<b>bold</b>");
+    expect(root.querySelector("b")).toBeNull();
+  });
+});
+
+describe("getLocale", () => {
+  it.each([
+    ["es-ES", "es-ES"],
+    ["en-US", "en-US"],
+    ["", "es"],
+  ])("gives %j for the device tag %j", (tag, expected) => {
+    vi.spyOn(navigator, "language", "get").mockReturnValue(tag);
+    expect(getLocale()).toBe(expected);
+  });
+});

@@ -1,0 +1,76 @@
+// Language selection and text binding. The active table is chosen once, when
+// this module loads, from the device's language tag; elements carrying
+// data-i18n="key" get their text from it when their screen is first built.
+import { deviceLanguageTag } from "../platform/device";
+import { type CatalogueNode, STRINGS_cat, STRINGS_en, STRINGS_es } from "./locales";
+
+/**
+ * The table for a language tag: only "es" and "es-ES" give Spanish by name and
+ * only "cat" gives Catalan; every other tag (ca, ca-ES, en-US, none...) gets
+ * the English name, which is the Spanish table itself. Only the first "-" is
+ * turned into "_", so "es-ES-valencia" is not "es_ES".
+ */
+export function selectTable(tag: string): CatalogueNode {
+  const name = tag.replace("-", "_");
+  if (name === "es" || name === "es_ES") return STRINGS_es;
+  if (name === "cat") return STRINGS_cat;
+  return STRINGS_en;
+}
+
+const active: CatalogueNode = selectTable(deviceLanguageTag());
+
+let enabled = false;
+
+/** Switches text binding on; the shell does so at start-up. */
+export function enableI18n(): void {
+  enabled = true;
+}
+
+/**
+ * The text (or catalogue node) that a dotted key names in `table`, or
+ * undefined when it names nothing: an empty key, a missing segment, or a key
+ * that goes deeper than a text.
+ */
+export function getText(
+  key: unknown,
+  table: CatalogueNode = active,
+): string | CatalogueNode | undefined {
+  if (typeof key !== "string" || key === "") return undefined;
+  let node: string | CatalogueNode = table;
+  for (const segment of key.split(".")) {
+    if (typeof node === "string" || !Object.hasOwn(node, segment)) return undefined;
+    node = node[segment] as string | CatalogueNode;
+  }
+  return node;
+}
+
+function isValueHolder(
+  el: Element,
+): el is HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement {
+  return (
+    el instanceof HTMLInputElement ||
+    el instanceof HTMLTextAreaElement ||
+    el instanceof HTMLSelectElement
+  );
+}
+
+/**
+ * Binds the texts of one screen (its popups included), in document order:
+ * inputs get the text as their value (empty when the key names nothing);
+ * other elements get it as plain text, and keep their built-in content when
+ * the key names nothing.
+ */
+export function applyI18n(root: ParentNode, table: CatalogueNode = active): void {
+  if (!enabled) return;
+  for (const el of root.querySelectorAll<HTMLElement>("[data-i18n]")) {
+    const found = getText(el.dataset.i18n, table);
+    const text = typeof found === "string" ? found : undefined;
+    if (isValueHolder(el)) el.value = text ?? "";
+    else if (text !== undefined) el.textContent = text;
+  }
+}
+
+/** The device's language tag as reported, with its "-", or "es" when there is none. */
+export function getLocale(): string {
+  return deviceLanguageTag() || "es";
+}

@@ -4,7 +4,7 @@
 import { openScreen } from "./navigator";
 import { gateHtml, wireGate } from "./parents";
 import type { ScreenModule } from "./screen";
-import { checkMaxTime } from "./settings";
+import { timeIsUp } from "./settings";
 
 export interface MenuEntry {
   screen: string;
@@ -204,6 +204,14 @@ function sectionHtml(s: MenuSection): string {
     <h2 class="menu-heading" data-i18n="${s.title}"></h2>
     <ul class="menu-list" id="${s.id}">${s.entries.map(entryHtml).join("")}</ul>
   </section>`;
+}
+
+/**
+ * The play-time check, the menu's show hook: once the limit is reached, the
+ * menu gives way to the time-is-up screen.
+ */
+export function checkMaxTime(): void {
+  if (timeIsUp()) void openScreen("exitPage");
 }
 
 export const screen: ScreenModule = {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { STRINGS_es } from "../lib/locales";
+import { mountScreen } from "../../tests/kit/module";
+import { STRINGS_es } from "./locales";
 import { openDialog } from "./popups";
-import { mountScreen } from "./testing";
 
 const dialog = (id: string) => document.getElementById(id) as HTMLDialogElement;
 

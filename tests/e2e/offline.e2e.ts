@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openFromMenu } from "./helpers";
+import { openFromMenu } from "../kit/browser";
 
 test.use({ serviceWorkers: "allow" });
 

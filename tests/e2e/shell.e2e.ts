@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, playedClips, recordClips, startApp } from "./helpers";
+import { openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
 
 const GAMES = [
   "paintgame",

@@ -59,13 +59,17 @@ export async function finger(
 /** Pages whose clock is the fake one installed by `useFakeClock`. */
 const faked = new WeakSet<Page>();
 
+/** The instant a fake clock starts at. */
+export const FAKE_START = new Date("2026-12-23T09:00:00");
+
 /**
  * Installs Playwright's fake clock before the app loads (call before
- * startApp): timers, dates and animation frames then move only when the
- * test moves them, with `tick`.
+ * startApp), paused at `at`: timers, dates and animation frames then move
+ * only when the test moves them, with `tick`.
  */
-export async function useFakeClock(page: Page): Promise<void> {
-  await page.clock.install();
+export async function useFakeClock(page: Page, at: Date = FAKE_START): Promise<void> {
+  await page.clock.install({ time: at });
+  await page.clock.pauseAt(at);
   faked.add(page);
 }
 

@@ -2,9 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../platform/audio", () => ({ playClip: vi.fn(), preloadClips: vi.fn() }));
 
+import {
+  isOpen,
+  mountScreen,
+  scriptRandom,
+  seedRandom,
+  showScreen,
+} from "../../../tests/kit/module";
 import { playClip } from "../../platform/audio";
 import { settings } from "../../shell/settings";
-import { mountScreen, scriptRandom } from "../../shell/testing";
 import * as game from "./additionsubtraction";
 
 const GOOD = "./assets/audio/good.mp3";
@@ -31,7 +37,7 @@ const marks = () =>
 /** Shows the screen with the question the draws give. */
 function show(draws: number[], first = false): void {
   scriptRandom(draws);
-  game.initAdditionsubtraction(first);
+  showScreen("additionsubtraction", game.screen, first);
 }
 
 beforeEach(() => {
@@ -116,7 +122,7 @@ describe("a new question", () => {
   });
 
   it("over many random questions: results 1..10, a subtraction never 0 and always fewer pictures second", () => {
-    vi.restoreAllMocks();
+    seedRandom(600);
     const seen = new Set<number>();
     for (let run = 0; run < 600; run++) {
       game.additionsubtractionStart();
@@ -222,15 +228,10 @@ describe("showing the screen", () => {
   });
 
   it("opens the help popup on the first visit only", () => {
-    const help = root.querySelector<HTMLDialogElement>("#additionsubtractionHelpDialog");
-    if (!help) throw new Error("no help popup");
-    // happy-dom's <dialog> has no showModal of its own in every version.
-    help.showModal ??= () => help.setAttribute("open", "");
-    const opened = vi.spyOn(help, "showModal");
     show([ADD, 0, 0, 0], false);
-    expect(opened).not.toHaveBeenCalled();
+    expect(isOpen("additionsubtractionHelpDialog")).toBe(false);
     show([ADD, 0, 0, 0], true);
-    expect(opened).toHaveBeenCalledTimes(1);
+    expect(isOpen("additionsubtractionHelpDialog")).toBe(true);
     expect(game.additionsubtraction_total).toBe(2);
   });
 });

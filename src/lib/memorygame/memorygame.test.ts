@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { mountScreen, scriptRandom } from "../../shell/testing";
+import { mountScreen, scriptRandom, seedRandom, showScreen } from "../../../tests/kit/module";
 import {
   deal,
   initMemoryGame,
@@ -37,6 +37,7 @@ function strangers(...avoid: number[]): number[] {
 
 describe("drawing a deal", () => {
   it("holds eight different pictures of the 45-picture pool, each on two cards", () => {
+    seedRandom(45);
     expect(listImages).toHaveLength(45);
     expect(new Set(listImages).size).toBe(45);
     expect(listImages[0]).toBe("./assets/img/wordsgame/APPLE.png");
@@ -258,8 +259,9 @@ describe("playing", () => {
   });
 
   it("opens the help popup on the first showing only", () => {
+    showScreen("memorygame", screen, false);
     expect(popup("memorygameHelpDialog")).toBe(false);
-    initMemoryGame(true);
+    showScreen("memorygame", screen, true);
     expect(popup("memorygameHelpDialog")).toBe(true);
   });
 });

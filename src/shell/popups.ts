@@ -287,10 +287,32 @@ export function openDialog(id: string): void {
   if (!(dialog instanceof HTMLDialogElement) || dialog.open) return;
   const screen = dialog.closest<HTMLElement>(".screen");
   if (!screen || screen.hidden) return;
+  delete dialog.dataset.closedByShell;
   dialog.showModal();
+}
+
+/** Closes the popup with that id if it is open (a Start button closes its own popup). */
+export function closeDialog(id: string): void {
+  const dialog = document.getElementById(id);
+  if (dialog instanceof HTMLDialogElement && dialog.open) dialog.close();
 }
 
 /** Closes every open popup inside `root` (used when its screen is left). */
 export function closeDialogsIn(root: ParentNode): void {
-  for (const dialog of root.querySelectorAll<HTMLDialogElement>("dialog[open]")) dialog.close();
+  for (const dialog of root.querySelectorAll<HTMLDialogElement>("dialog[open]")) {
+    dialog.dataset.closedByShell = "true";
+    dialog.close();
+  }
+}
+
+/**
+ * Runs `run` each time the popup `id` is closed by the child (a tap outside,
+ * a button, the keyboard), but not when the shell closes it because its
+ * screen was left. Wire it once, when the screen is built.
+ */
+export function onClosedByChild(id: string, run: () => void): void {
+  const dialog = document.getElementById(id);
+  dialog?.addEventListener("close", () => {
+    if (dialog.dataset.closedByShell !== "true") run();
+  });
 }

@@ -10,7 +10,16 @@ import opentype from "opentype.js";
 import sharp, { type OverlayOptions } from "sharp";
 import { describe, expect, it } from "vitest";
 import { readMp3 } from "./check/mp3";
-import { durationRange, FONT_LETTERS, PUZZLES, shapeOf, TREE } from "./check/tree";
+import { MENU_PICTURES_BUDGET, overBudget, sizeFaults, WOOD_BUDGET } from "./check/sizes";
+import {
+  durationRange,
+  FONT_LETTERS,
+  MENU_THUMBNAILS,
+  PUZZLES,
+  phoneThumbnail,
+  shapeOf,
+  TREE,
+} from "./check/tree";
 import { ASSETS, ROOT } from "./lib";
 
 const BUDGET = 12 * 1024 * 1024;
@@ -135,6 +144,49 @@ describe("pictures", () => {
     }
     expect(wrong).toEqual([]);
   }, 120_000);
+
+  it("are drawn at the size their place on screen asks for, never more than three times the largest shown size", async () => {
+    const sizes = await Promise.all(
+      pngs.map(async (path) => {
+        const m = await sharp(join(ASSETS, path)).metadata();
+        return { path, width: m.width ?? 0, height: m.height ?? 0 };
+      }),
+    );
+    expect(sizeFaults(sizes)).toEqual([]);
+  });
+
+  it("the size check flags a picture too large for its place, drawn off its rule, or without a rule", () => {
+    expect(
+      sizeFaults([
+        { path: "img/wordsgame/APPLE.png", width: 384, height: 384 },
+        { path: "img/wordsgame/LION.png", width: 1024, height: 1024 },
+        { path: "img/menu/paint.png", width: 320, height: 320 },
+        { path: "img/cuentos/caracol2.png", width: 480, height: 360 },
+        { path: "img/cuentos/caracol3.png", width: 1600, height: 1200 },
+        { path: "img/nowhere.png", width: 10, height: 10 },
+      ]),
+    ).toEqual([
+      expect.stringMatching(
+        /^img\/wordsgame\/LION\.png: 1024 × 1024, more than 3 × its largest shown 192 px/,
+      ),
+      "img/menu/paint.png: 320 × 320, its rule draws it 168 px",
+      expect.stringMatching(
+        /^img\/cuentos\/caracol3\.png: 1600 × 1200, more than 3 × its largest shown 512 px/,
+      ),
+      "img/nowhere.png: no size rule",
+    ]);
+  });
+
+  it("the menu on a phone loads its pictures within their budget, the wood a small tile", () => {
+    const weigh = (path: string) => ({ path, bytes: statSync(join(ASSETS, path)).size });
+    const menu = [...MENU_THUMBNAILS.map(phoneThumbnail), "img/wood.png"].map(weigh);
+    expect(overBudget(menu, MENU_PICTURES_BUDGET)).toBeUndefined();
+    expect(overBudget([weigh("img/wood.png")], WOOD_BUDGET)).toBeUndefined();
+    // The check itself: one byte over the budget is reported, with the heaviest files.
+    const total = menu.reduce((sum, f) => sum + f.bytes, 0);
+    expect(overBudget(menu, total - 1)).toMatch(/over the \d+ kB budget \(heaviest: img\//);
+    expect(overBudget(menu, total)).toBeUndefined();
+  });
 
   it("story pages share one size", async () => {
     const pages = pngs.filter((p) => /^img\/cuentos\/caracol\d\.png$/.test(p));

@@ -167,6 +167,27 @@ export const IMG_ROOT = [
   "wood",
 ] as const;
 
+/** The menu's thumbnails in menu order, by path under public/assets/. */
+export const MENU_THUMBNAILS = [
+  ...png(["paint", "xilofon", "piano", "activities", "wordsgame", "additionsubtraction"]),
+  "planets/earth.png",
+  "upperlowergame.png",
+  "coloursgame/box_blue.png",
+  "occupationgame/miner.png",
+  "trashgame/recycle.png",
+  ...png(["clock", "lettersgame", "puzzlegame", "memory", "simon", "objects"]),
+  "monster/monster_idle1.png",
+  "cuentos/caracol.png",
+].map((p) => `img/${p}`);
+
+/**
+ * The phone-size file of a menu thumbnail, beside the named picture, which is
+ * the tablet-size file: img/planets/earth.png gives img/menu/planets-earth.png.
+ */
+export function phoneThumbnail(path: string): string {
+  return `img/menu/${path.replace(/^img\//, "").replaceAll("/", "-")}`;
+}
+
 export const FEEDBACK_CLIPS = ["good", "error", "eat2", "gallo"] as const;
 export const PAD_CLIPS = ["tecla1", "tecla2", "tecla3", "tecla4"] as const;
 export const XYLOPHONE_CLIPS = ["do", "re", "mi", "fa", "sol", "la", "si", "do2"] as const;
@@ -211,6 +232,7 @@ export const TREE: Record<string, string[]> = {
     range(0, 5).flatMap((face) => range(0, 8).map((n) => `activitiesgame${face}.${n}`)),
   ),
   "img/cuentos": png(["caracol", ...range(1, 5).map((k) => `caracol${k}`)]),
+  "img/menu": MENU_THUMBNAILS.map((p) => phoneThumbnail(p).slice("img/menu/".length)),
   audio: mp3([...FEEDBACK_CLIPS, ...PAD_CLIPS, ...XYLOPHONE_CLIPS]),
   "audio/piano": mp3(PIANO_CLIPS),
   "audio/cuentos": mp3(range(1, 5).map((k) => `caracol${k}`)),

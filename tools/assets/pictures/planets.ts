@@ -342,11 +342,8 @@ export const PLANETS: [name: string, draw: () => string][] = [
 
 export async function makePlanets(): Promise<void> {
   for (const [name, draw] of PLANETS) {
-    await writeSvgAsPng(
-      `img/planets/${name}.png`,
-      svgDoc(PLANET_SIZE, PLANET_SIZE, draw()),
-      PLANET_SIZE,
-      { quality: 95 },
-    );
+    await writeSvgAsPng(`img/planets/${name}.png`, svgDoc(PLANET_SIZE, PLANET_SIZE, draw()), {
+      quality: 95,
+    });
   }
 }

@@ -71,6 +71,6 @@ export function wordSvg(subject: Subject): string {
 
 export async function makeWords(): Promise<void> {
   for (const [word, subject] of WORD_PICTURES) {
-    await writeSvgAsPng(`img/wordsgame/${word}.png`, wordSvg(subject), WORD_SIZE);
+    await writeSvgAsPng(`img/wordsgame/${word}.png`, wordSvg(subject));
   }
 }

@@ -262,7 +262,6 @@ export function occupationObjects(): Picture[] {
   ];
   return drawn.map(([name, content]) => ({
     file: `img/occupationgame/${name}.png`,
-    width: 384,
     svg: svgDoc(100, 100, content),
   }));
 }

@@ -334,12 +334,10 @@ export function trashPictures(): Picture[] {
   ];
   const pictures: Picture[] = bins.map((bin) => ({
     file: `img/trashgame/${bin.name}.png`,
-    width: 384,
     svg: svgDoc(100, 100, container(bin)),
   }));
   pictures.push({
     file: "img/trashgame/recycle.png",
-    width: 512,
     svg: svgDoc(
       32,
       32,
@@ -349,7 +347,6 @@ export function trashPictures(): Picture[] {
   for (const [name, content] of pieces) {
     pictures.push({
       file: `img/trashgame/${name}.png`,
-      width: 384,
       svg: svgDoc(100, 100, content),
     });
   }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { renderSvg } from "../lib";
+import { pixelsFor } from "../check/sizes";
+import { renderSvgFor } from "../lib";
 import { storyPictures } from "./index";
 import { caracolScript } from "./script";
 
@@ -20,16 +21,17 @@ describe("the story's script", () => {
 });
 
 describe("the story's pictures", () => {
-  it.each(storyPictures.map(([rel, draw, width]) => [rel, draw, width] as const))(
+  it.each(storyPictures.map(([rel, draw]) => [rel, draw] as const))(
     "%s is the same drawing on every run, at its size, with no transparent pixel",
-    async (rel, draw, width) => {
+    async (rel, draw) => {
       const svg = draw();
       expect(draw()).toBe(svg);
-      const { data, info } = await sharp(renderSvg(svg, width))
+      const { data, info } = await sharp(renderSvgFor(rel, svg))
         .ensureAlpha()
         .raw()
         .toBuffer({ resolveWithObject: true });
-      const [w, h] = rel.endsWith("caracol.png") ? [512, 512] : [1024, 768];
+      const px = pixelsFor(rel);
+      const [w, h] = rel.endsWith("caracol.png") ? [px, px] : [px, (px * 3) / 4];
       expect([info.width, info.height]).toEqual([w, h]);
       let seeThrough = 0;
       for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) seeThrough++;

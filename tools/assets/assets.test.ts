@@ -9,8 +9,10 @@ import { join, relative } from "node:path";
 import opentype from "opentype.js";
 import sharp, { type OverlayOptions } from "sharp";
 import { describe, expect, it } from "vitest";
+import { decodeMp3 } from "./check/decode";
 import { readMp3 } from "./check/mp3";
 import { MENU_PICTURES_BUDGET, overBudget, sizeFaults, WOOD_BUDGET } from "./check/sizes";
+import { pace, wordsPerMinute } from "./check/speech";
 import {
   durationRange,
   FONT_LETTERS,
@@ -21,6 +23,7 @@ import {
   TREE,
 } from "./check/tree";
 import { ASSETS, ROOT } from "./lib";
+import { caracolScript, narrationPath, sentences, words } from "./story/script";
 
 const BUDGET = 12 * 1024 * 1024;
 
@@ -271,6 +274,65 @@ describe("clips", () => {
     const second = good.indexOf(Buffer.from([0xff, good[1] ?? 0xfb]), 4);
     broken.fill(0, second, second + 4);
     expect(() => readMp3(broken)).toThrow(/no frame sync/);
+  });
+});
+
+describe("the story's narration", () => {
+  const pages = Object.entries(caracolScript).flatMap(([language, texts]) =>
+    texts.map((text, i) => [narrationPath(language as "es" | "cat", i + 1), text] as const),
+  );
+
+  it.each(pages)(
+    "%s reads slowly, pausing between sentences, with a lively pitch and little silence around it",
+    async (path, text) => {
+      const { rate, samples } = await decodeMp3(readFileSync(join(ASSETS, path)));
+      const p = pace(samples, rate);
+      const wpm = wordsPerMinute(words(text), p);
+      const long = p.pauses.filter((s) => s >= 0.8);
+      const report = `${path}: ${wpm.toFixed(0)} words a minute, pauses ${p.pauses.map((s) => s.toFixed(2)).join(" ")} s, lead ${p.lead.toFixed(2)} s, tail ${p.tail.toFixed(2)} s, pitch over ${p.pitchRange.toFixed(1)} semitones`;
+      console.log(report);
+      // At most about 120 words a minute, and never so slow that it drags.
+      expect(wpm, report).toBeLessThanOrEqual(120);
+      expect(wpm, report).toBeGreaterThanOrEqual(75);
+      // One pause of at least 0.8 s between each two sentences, none inside one, none over 1.5 s.
+      expect(long.length, report).toBe(sentences(text).length - 1);
+      expect(Math.max(...p.pauses), report).toBeLessThanOrEqual(1.5);
+      // The voice starts at once and the clip ends soon after it.
+      expect(p.lead, report).toBeLessThanOrEqual(0.15);
+      expect(p.tail, report).toBeLessThanOrEqual(0.5);
+      // A storyteller's voice moves: at least 6 semitones between its low and high notes.
+      expect(p.pitchRange, report).toBeGreaterThanOrEqual(6);
+    },
+    30_000,
+  );
+
+  it("the pace measure finds the pauses, the silence around and the pitch of a known clip", () => {
+    const rate = 16000;
+    const tone = (s: number, hz: number) =>
+      Float32Array.from(
+        { length: Math.round(s * rate) },
+        (_, i) => 0.5 * Math.sin((2 * Math.PI * hz * i) / rate),
+      );
+    const parts = [
+      new Float32Array(0.1 * rate),
+      tone(1, 200),
+      new Float32Array(0.9 * rate),
+      tone(1, 400),
+      new Float32Array(0.3 * rate),
+    ];
+    const clip = new Float32Array(parts.reduce((n, p) => n + p.length, 0));
+    let at = 0;
+    for (const part of parts) {
+      clip.set(part, at);
+      at += part.length;
+    }
+    const p = pace(clip, rate);
+    expect(p.lead).toBeCloseTo(0.1, 1);
+    expect(p.tail).toBeCloseTo(0.3, 1);
+    expect(p.pauses).toHaveLength(1);
+    expect(p.pauses[0]).toBeCloseTo(0.9, 1);
+    expect(p.pitchRange).toBeCloseTo(12, 0);
+    expect(wordsPerMinute(6, p)).toBeCloseTo(120, -1);
   });
 });
 

@@ -236,6 +236,7 @@ export const TREE: Record<string, string[]> = {
   audio: mp3([...FEEDBACK_CLIPS, ...PAD_CLIPS, ...XYLOPHONE_CLIPS]),
   "audio/piano": mp3(PIANO_CLIPS),
   "audio/cuentos": mp3(range(1, 5).map((k) => `caracol${k}`)),
+  "audio/cuentos/cat": mp3(range(1, 5).map((k) => `caracol${k}`)),
   fonts: ["lligada1.ttf", "OFL.txt"],
 };
 

@@ -254,6 +254,7 @@ export function shapeOf(path: string): Shape {
 export function durationRange(path: string): [number, number] {
   if (path.startsWith("audio/cuentos/")) return [3, 60]; // narration of one page
   const name = path.replace(/^.*\//, "").replace(/\.mp3$/, "");
+  if (path === "audio/gallo.mp3") return [0.8, 1.5]; // a wake-up call, short and cheerful
   if (path.split("/").length === 2 && (FEEDBACK_CLIPS as readonly string[]).includes(name)) {
     return [0.2, 2.5];
   }

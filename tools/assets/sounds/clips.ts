@@ -85,6 +85,11 @@ export const clips: Clip[] = [
     };
   }),
   ...PIANO_CLIPS.map((name, k) => {
+    // Tuned by the key's place, not by the file's name: the keyboard plays
+    // the clip at index k for its k-th key from the left, and a child hears
+    // a keyboard whose keys rise a semitone at a time. So "fa_s.mp3", the
+    // sixth clip, sounds F (five semitones above C) under the white key, and
+    // "fa.mp3" sounds F sharp under the black key after it.
     const hz = noteFrequency(k);
     return {
       path: `audio/piano/${name}.mp3`,

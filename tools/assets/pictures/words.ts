@@ -15,7 +15,7 @@ export type Subject = { emoji: string } | { drawing: () => string };
 /** The English words in vocabulary order, each with what its picture shows. */
 export const WORD_PICTURES: [word: string, subject: Subject][] = [
   ["APPLE", { emoji: "red-apple" }],
-  ["CHICKEN", { emoji: "rooster" }],
+  ["CHICKEN", { emoji: "chicken" }],
   ["ELEPHANT", { emoji: "elephant" }],
   ["FOX", { emoji: "fox" }],
   ["FROG", { emoji: "frog" }],

@@ -168,7 +168,19 @@ function speakSentence(voice: Voice, sentence: string, dir: string, n: number): 
     ...(voice.shelf ? ["treble", String(voice.shelf.gainDb), String(voice.shelf.hz)] : []),
     ...(voice.tempo ? ["tempo", "-s", String(voice.tempo)] : []),
   ];
-  execFileSync("sox", [raw, "-r", String(SPEECH_RATE), "-b", "16", out, ...effects, "rate", "-v"]);
+  // No dither (-D): sox would add random noise, and the clips must come out the same on every run.
+  execFileSync("sox", [
+    "-D",
+    raw,
+    "-r",
+    String(SPEECH_RATE),
+    "-b",
+    "16",
+    out,
+    ...effects,
+    "rate",
+    "-v",
+  ]);
   const { rate, samples } = readWav(readFileSync(out));
   if (rate !== SPEECH_RATE) throw new Error(`sox wrote ${rate} Hz`);
   return trimSilence(samples, rate);

@@ -180,7 +180,7 @@ function breathingSet(): string {
     `<rect x="20" y="30" width="5" height="44" rx="2.5" fill="#ff6d8f"/>` +
     `<rect x="14" y="70" width="36" height="8" fill="#fcd53f"/>` +
     // the head straps, behind the mask
-    strap("M56 34L46 24M55 52L44 52M58 68L48 78M88 34L97 25M89 52L99 52M86 68L96 78") +
+    strap("M56 34L46 24M55 52L44 52M58 68L48 78M88 34L95 27M89 52L96 52M86 68L94 76") +
     // the rubber seal around the face and the visor inside it
     `<path fill="${INK}" d="M72 18c13 0 22 8 22 24 0 20-8 40-22 44-14-4-22-24-22-44 0-16 9-24 22-24z"/>` +
     `<path fill="#aeddff" d="M72 24c9 0 16 6 16 18 0 14-6 26-16 30-10-4-16-16-16-30 0-12 7-18 16-18z"/>` +

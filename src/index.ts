@@ -1,7 +1,8 @@
 // Start-up: settings and the start instant, text binding, the menu.
 import "./shell/shell.css";
-import { enableI18n } from "./lib/i18n";
 import { guardPage, registerOfflineWorker } from "./platform/page";
+import { SCREEN_MODULES } from "./screens";
+import { enableI18n } from "./shell/i18n";
 import { preloadScreens, startNavigation } from "./shell/navigator";
 import { backMainPage, openParentsDialog } from "./shell/parents";
 import { checkParentPrefs, startClock } from "./shell/settings";
@@ -11,7 +12,6 @@ checkParentPrefs();
 startClock();
 guardPage();
 const app = document.getElementById("app") ?? document.body;
-await startNavigation(app, { parents: openParentsDialog, backMainPage });
-performance.mark("menu-shown");
+await startNavigation(app, SCREEN_MODULES, { parents: openParentsDialog, backMainPage });
 registerOfflineWorker();
 (window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 500)))(preloadScreens);

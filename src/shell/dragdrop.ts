@@ -2,8 +2,10 @@
 // one finger and stay where they are released, home positions, and drop
 // targets that hear when an item enters, leaves or is dropped. An item is
 // over a target while the centre of the item lies inside the target's
-// rectangle. Targets belong to a screen: only the targets of the item's own
-// screen are judged, and registering a screen's targets again replaces them.
+// rectangle; the centre of a drawing surface is the centre of what is
+// painted on it, since that is the item the child sees and aims with.
+// Targets belong to a screen: only the targets of the item's own screen are
+// judged, and registering a screen's targets again replaces them.
 //
 // Items move by the CSS `translate` property (no layout work while moving),
 // one finger at a time, with pointer capture; positions are applied once per
@@ -113,6 +115,44 @@ function paintedAt(item: Element, x: number, y: number): boolean {
   }
 }
 
+/**
+ * The centre of an item on screen: the middle of its rectangle, or for a
+ * drawing surface the middle of the box around its painted pixels (the
+ * rectangle's middle when nothing is painted or the pixels cannot be read).
+ */
+function centreOf(item: Element, rect: DOMRect): Point {
+  const middle = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  if (!(item instanceof HTMLCanvasElement) || item.width === 0 || item.height === 0) return middle;
+  let pixels: Uint8ClampedArray;
+  try {
+    const data = item.getContext("2d")?.getImageData(0, 0, item.width, item.height)?.data;
+    if (!data) return middle;
+    pixels = data;
+  } catch {
+    return middle;
+  }
+  let left = item.width;
+  let right = -1;
+  let top = item.height;
+  let bottom = -1;
+  for (let y = 0; y < item.height; y++) {
+    for (let x = 0; x < item.width; x++) {
+      if ((pixels[(y * item.width + x) * 4 + 3] ?? 0) === 0) continue;
+      if (x < left) left = x;
+      if (x > right) right = x;
+      if (y < top) top = y;
+      if (y > bottom) bottom = y;
+    }
+  }
+  if (right < 0) return middle;
+  const sx = rect.width / item.width;
+  const sy = rect.height / item.height;
+  return {
+    x: rect.left + ((left + right + 1) / 2) * sx,
+    y: rect.top + ((top + bottom + 1) / 2) * sy,
+  };
+}
+
 /** The item a finger at (x, y) picks up: the topmost one painted at that point. */
 function itemAt(touched: HTMLElement, x: number, y: number): HTMLElement | null {
   if (paintedAt(touched, x, y)) return touched;
@@ -138,7 +178,7 @@ function onDown(event: PointerEvent): void {
     pointerId: event.pointerId,
     start: { x: event.clientX, y: event.clientY },
     startOffset: offsetOf(item),
-    startCentre: { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 },
+    startCentre: centreOf(item, rect),
     latest: { x: event.clientX, y: event.clientY },
     set,
     rects: set ? set.targets.map((t) => t.getBoundingClientRect()) : [],

@@ -4,7 +4,7 @@
 import { openScreen } from "./navigator";
 import { gateHtml, wireGate } from "./parents";
 import type { ScreenModule } from "./screen";
-import { checkMaxTime } from "./settings";
+import { timeIsUp } from "./settings";
 
 export interface MenuEntry {
   screen: string;
@@ -224,7 +224,7 @@ function entryHtml(e: MenuEntry): string {
   const { srcset, sizes } = thumbnailSources(e);
   return `<li><button class="menu-entry" type="button" data-screen="${e.screen}">
       <img class="menu-thumb" src="${e.thumbnail}" srcset="${srcset}" sizes="${sizes}" alt="" width="${PHONE_THUMB}" height="${PHONE_THUMB}" decoding="async">
-      <span class="menu-text"><span class="menu-title" data-i18n="${e.title}"></span><span class="menu-subtitle" data-i18n="${e.subtitle}"></span></span>
+      <span class="menu-text"><span class="menu-title" data-i18n="${e.title}" elementtiming="menu"></span><span class="menu-subtitle" data-i18n="${e.subtitle}"></span></span>
       <span class="menu-tag" data-i18n="${e.tag}"></span>
     </button></li>`;
 }
@@ -234,6 +234,14 @@ function sectionHtml(s: MenuSection): string {
     <h2 class="menu-heading" data-i18n="${s.title}"></h2>
     <ul class="menu-list" id="${s.id}">${s.entries.map(entryHtml).join("")}</ul>
   </section>`;
+}
+
+/**
+ * The play-time check, the menu's show hook: once the limit is reached, the
+ * menu gives way to the time-is-up screen.
+ */
+export function checkMaxTime(): void {
+  if (timeIsUp()) void openScreen("exitPage");
 }
 
 export const screen: ScreenModule = {

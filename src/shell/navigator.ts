@@ -1,15 +1,21 @@
 // Navigation: opening screens, the history, the show and hide hooks and the
 // first-visit rule. Opening a screen pushes a history entry; going back is
 // history.back(), so the device's back action and the automatic back control
-// behave alike. A screen is built on its first opening: its markup and
-// popups are made, its texts bound, then its handlers wired, once per run.
-import { applyI18n } from "../lib/i18n";
+// behave alike. A screen is built on its first opening: its markup, banner
+// and popups are made, its texts bound, then its handlers wired, once per run.
+// Which module makes a screen is given at start-up (src/screens.ts), so the
+// shell never imports a game.
 import { getItem, setItem } from "../platform/store";
+import { el } from "./dom";
 import { addAutoBack, buildHeader, type HeaderActions } from "./header";
+import { applyI18n } from "./i18n";
 import { fillIcons } from "./icons";
 import { closeDialogsIn, openDialog, popupsOf, wirePopups } from "./popups";
 import { SCREENS, type ScreenRow, screenRow } from "./registry";
 import type { ScreenModule } from "./screen";
+
+/** Loaders of the screens' modules, by screen id. */
+export type ScreenModules = Readonly<Record<string, () => Promise<{ screen: ScreenModule }>>>;
 
 interface Built {
   row: ScreenRow;
@@ -26,6 +32,7 @@ let current: string | null = null;
 /** Grows with every navigation; a slower, older one that finishes late is dropped. */
 let ticket = 0;
 let container: HTMLElement = document.body;
+let modules: ScreenModules = {};
 let gateActions: Pick<HeaderActions, "parents" | "backMainPage"> = {
   parents: () => {},
   backMainPage: () => {},
@@ -42,20 +49,11 @@ const actions: HeaderActions = {
   },
 };
 
-/** The id of the screen in view, or null before start-up. */
-export function currentScreen(): string | null {
-  return current;
-}
-
-/** The root element of a screen that has been built. */
-export function screenRoot(id: string): HTMLElement | undefined {
-  return built.get(id)?.root;
-}
-
 async function loadModule(row: ScreenRow): Promise<ScreenModule> {
-  if (!row.load) return {};
+  const load = modules[row.id];
+  if (!load) return {};
   try {
-    return await row.load();
+    return (await load()).screen;
   } catch (error) {
     // A screen whose code cannot load still opens with its header, so the
     // child can always go back.
@@ -65,9 +63,10 @@ async function loadModule(row: ScreenRow): Promise<ScreenModule> {
 }
 
 /**
- * Makes a screen's element in `parent`: header, content markup and shared
- * popups; binds its texts; adds the framework's own controls and icons;
- * wires its popups; then lets its module wire the rest. Once per screen.
+ * Makes a screen's element in `parent`: header, banner, content markup and
+ * shared popups; binds its texts; adds the framework's own controls and
+ * icons; wires its popups; loads its feedback clips; then lets its module
+ * wire the rest. Once per screen.
  */
 export function assembleScreen(
   row: ScreenRow,
@@ -83,6 +82,11 @@ export function assembleScreen(
   const content = document.createElement("div");
   content.className = "screen-content";
   content.innerHTML = module.html ?? "";
+  if (module.banner) {
+    const { text, id } = module.banner;
+    content.prepend(el("div", { className: "banner", id }, el("h2", { i18n: text })));
+    content.classList.add("with-banner");
+  }
   const start = module.start?.bind(module);
   root.append(header, content, ...popupsOf(row.id, start));
   parent.append(root);
@@ -90,6 +94,10 @@ export function assembleScreen(
   if (row.header === "auto-back") addAutoBack(header, row.id, headerActions.back);
   fillIcons(root);
   wirePopups(root);
+  // The audio code comes with the games that use it (through the kit), never
+  // with the menu: by the time a game's module is here, so is this import.
+  const sounds = module.sounds;
+  if (sounds) void import("./feedback").then((f) => f.preloadGameSounds(sounds));
   module.build?.(root);
   return root;
 }
@@ -129,16 +137,25 @@ function present(next: Built): void {
   }
   next.root.hidden = false;
   current = next.row.id;
-  const { row, module } = next;
-  guarded(`show ${row.id}`, () => {
-    if (row.firstVisit) {
-      const first = getItem(row.id) === null;
-      module.show?.(first);
-      setItem(row.id, "false");
-    } else {
-      module.show?.(false);
-    }
-  });
+  guarded(`show ${next.row.id}`, () => runShowHook(next.row, next.module));
+}
+
+/**
+ * The show hook of a screen that has just become visible. For a game screen,
+ * the first-visit rule: `first` is true when nothing is stored under the
+ * screen's id; the help popup opens on that first showing (or on every
+ * showing, for the popups that hold a Start button), then the game's entry
+ * operation runs, then the flag "false" is stored.
+ */
+export function runShowHook(row: ScreenRow, module: ScreenModule): void {
+  if (!row.firstVisit) {
+    module.show?.(false);
+    return;
+  }
+  const first = getItem(row.id) === null;
+  if (row.help && (first || row.helpEveryShow)) openDialog(row.help);
+  module.show?.(first);
+  setItem(row.id, "false");
 }
 
 /** Opens a screen: builds it on its first opening, adds a history step and shows it. */
@@ -175,13 +192,16 @@ async function onHistoryStep(event: PopStateEvent): Promise<void> {
 
 /**
  * Starts navigation in `root`: the menu becomes the first history entry and
- * is built and shown. The gate's two actions come from the parents' module.
+ * is built and shown. `screens` names each screen's module; the gate's two
+ * actions come from the parents' module.
  */
 export async function startNavigation(
   root: HTMLElement,
+  screens: ScreenModules,
   gate: Pick<HeaderActions, "parents" | "backMainPage">,
 ): Promise<void> {
   container = root;
+  modules = screens;
   gateActions = gate;
   window.addEventListener("popstate", (event) => void onHistoryStep(event));
   history.replaceState({ screen: "one" }, "");
@@ -192,5 +212,5 @@ export async function startNavigation(
 
 /** Loads every screen's code in the background, so later openings are instant. */
 export function preloadScreens(): void {
-  for (const row of SCREENS) void row.load?.().catch(() => {});
+  for (const load of Object.values(modules)) void load().catch(() => {});
 }

@@ -5,11 +5,11 @@ vi.mock("./navigator", async (original) => ({
   openScreen: vi.fn(async () => {}),
 }));
 
+import { mountScreen, scriptRandom } from "../../tests/kit/module";
 import { getItem, setItem } from "../platform/store";
 import { openScreen } from "./navigator";
 import { checkParentsDialog, gateHtml, openParentsDialog, screen, wireGate } from "./parents";
 import { checkParentPrefs, settings, soundOn } from "./settings";
-import { mountScreen } from "./testing";
 
 const answer = () => document.getElementById("parentsDialogres") as HTMLInputElement;
 const question = () => document.getElementById("parentsDialogresult")?.textContent ?? "";
@@ -20,22 +20,21 @@ describe("the parents' gate", () => {
     vi.mocked(openScreen).mockClear();
   });
 
-  it("asks for the sum of two numbers from 15 to 44, drawn afresh at every opening", () => {
-    const sums = new Set<number>();
-    for (let i = 0; i < 400; i++) {
+  it.each([
+    { r: [0, 0], question: "15 + 15 = ", sum: "30" },
+    { r: [0.9999, 0.9999], question: "44 + 44 = ", sum: "88" },
+    { r: [0.3, 0.7], question: "24 + 36 = ", sum: "60" },
+  ])(
+    "asks $question: two numbers from 15 to 44, the sum opening the gate",
+    ({ r, question: q, sum }) => {
+      scriptRandom(r);
       openParentsDialog();
-      const match = /^(\d+) \+ (\d+) = $/.exec(question());
-      expect(match).not.toBeNull();
-      const [a, b] = [Number(match?.[1]), Number(match?.[2])];
-      for (const n of [a, b]) expect(n >= 15 && n <= 44).toBe(true);
-      expect(settings.parentsAccess).toBe(a + b);
-      sums.add(a + b);
-      (document.getElementById("parentsDialog") as HTMLDialogElement).close();
-    }
-    expect(Math.min(...sums)).toBeGreaterThanOrEqual(30);
-    expect(Math.max(...sums)).toBeLessThanOrEqual(88);
-    expect(sums.size).toBeGreaterThan(30);
-  });
+      expect(question()).toBe(q);
+      answer().value = sum;
+      checkParentsDialog();
+      expect(openScreen).toHaveBeenCalledWith("parentspage");
+    },
+  );
 
   it("opens with an empty field and lets in only the right sum, read as a decimal number", () => {
     vi.spyOn(Math, "random").mockReturnValueOnce(0.5).mockReturnValueOnce(0.1); // 30 + 18

@@ -10,6 +10,9 @@ import { randomInt } from "./random";
 import type { ScreenModule } from "./screen";
 import { checkParentPrefs, readDecimal, settings, soundOn } from "./settings";
 
+/** The expected answer of the gate's question on screen. */
+let parentsAccess = 0;
+
 /** The gate's markup; it is a popup of the menu screen. */
 export const gateHtml = `<dialog class="popup gate" id="parentsDialog" data-dismissible="true">
   <div class="popup-frame">
@@ -31,7 +34,7 @@ export function openParentsDialog(): void {
   field("parentsDialogres").value = "";
   const a = randomInt(30, 15);
   const b = randomInt(30, 15);
-  settings.parentsAccess = a + b;
+  parentsAccess = a + b;
   const question = document.getElementById("parentsDialogresult");
   if (question) question.textContent = `${a} + ${b} = `;
   openDialog("parentsDialog");
@@ -39,7 +42,7 @@ export function openParentsDialog(): void {
 
 /** Opens the parents' screen for the right sum; anything else is ignored silently. */
 export function checkParentsDialog(): void {
-  if (readDecimal(field("parentsDialogres").value) === settings.parentsAccess) {
+  if (readDecimal(field("parentsDialogres").value) === parentsAccess) {
     void openScreen("parentspage");
   }
 }

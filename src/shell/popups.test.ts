@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { STRINGS_es } from "../lib/locales";
-import { openDialog } from "./popups";
-import { mountScreen } from "./testing";
+import { mountScreen } from "../../tests/kit/module";
+import { STRINGS_es } from "./locales";
+import { closeDialogsIn, onClosedByChild, openDialog } from "./popups";
 
 const dialog = (id: string) => document.getElementById(id) as HTMLDialogElement;
 
@@ -60,5 +60,20 @@ describe("popups", () => {
     root.hidden = true;
     openDialog("clockgameCongratsDialog");
     expect(dialog("clockgameCongratsDialog").open).toBe(false);
+  });
+
+  it("tells a popup closed by the child from one the shell closes when its screen is left", async () => {
+    const root = mountScreen("selectobjectsgame", {});
+    const closed = vi.fn();
+    onClosedByChild("congratsDialog", closed);
+    const congrats = dialog("congratsDialog");
+    openDialog("congratsDialog");
+    closeDialogsIn(root);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(closed).not.toHaveBeenCalled();
+    openDialog("congratsDialog");
+    tapOutside(congrats);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,8 @@
 // their tables with their screens, and the one way every popup is opened,
 // closed and dismissed. Each popup is a <dialog class="popup"> inside its
 // screen; data-dismissible="false" keeps it open on a tap outside.
+import { rootPicture } from "../media/pictures";
+import { el } from "./dom";
 import { type IconName, icon } from "./icons";
 
 const COLOURS = {
@@ -165,56 +167,45 @@ export const CONGRATS_POPUPS: readonly CongratsPopup[] = [
   { id: "congratsDialog", screen: "selectobjectsgame", text: "congratulations2" },
 ];
 
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className?: string,
-  key?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (className) node.className = className;
-  if (key) node.dataset.i18n = key;
-  return node;
-}
-
 /** A tile with a pointing hand: the small picture under a help paragraph. */
 function handTile(shape: "square" | "circle", colour: string, inner?: Node): HTMLElement {
-  const tile = el("div", `illustration ${shape}`);
+  const tile = el("div", { className: `illustration ${shape}` });
   tile.style.setProperty("--tile", colour);
   if (inner) tile.append(inner);
-  const hand = el("span", "hand");
+  const hand = el("span", { className: "hand" });
   hand.append(icon("hand"));
   tile.append(hand);
   return tile;
 }
 
 function iconTile(name: IconName): HTMLElement {
-  const tile = el("div", "illustration square");
+  const tile = el("div", { className: "illustration square" });
   tile.style.setProperty("--tile", COLOURS.grey);
   tile.append(icon(name, "icon big"));
   return tile;
 }
 
 function piece(p: HelpPiece, popupId: string): HTMLElement {
-  if ("text" in p) return el("p", "help-text", p.text);
+  if ("text" in p) return el("p", { className: "help-text", i18n: p.text });
   if ("square" in p) return handTile("square", COLOURS[p.square]);
   if ("circle" in p) return handTile("circle", COLOURS[p.circle]);
   if ("eye" in p) return iconTile("eye");
   if ("gap" in p) {
-    const word = el("span", "gap-word");
+    const word = el("span", { className: "gap-word" });
     word.textContent = p.gap;
     return handTile("square", COLOURS.grey, word);
   }
   if ("cards" in p) {
-    const pair = el("div", "card-pair");
-    const back = el("div", "mini-card white");
+    const pair = el("div", { className: "card-pair" });
+    const back = el("div", { className: "mini-card white" });
     back.append(icon("apple", "icon"));
-    const dots = el("span", "dots");
+    const dots = el("span", { className: "dots" });
     dots.textContent = "...";
     back.append(dots);
     pair.append(handTile("square", COLOURS.green), back);
     return pair;
   }
-  const start = el("button", "popup-start", p.start);
+  const start = el("button", { className: "popup-start", i18n: p.start });
   start.type = "button";
   start.id = `${popupId}Start`;
   start.append(icon("check"));
@@ -222,26 +213,26 @@ function piece(p: HelpPiece, popupId: string): HTMLElement {
 }
 
 function frame(dialog: HTMLDialogElement): HTMLElement {
-  const box = el("div", "popup-frame");
+  const box = el("div", { className: "popup-frame" });
   dialog.append(box);
   return box;
 }
 
 /** A help popup's element, built from its row; its Start button (if any) calls `start`. */
 export function buildHelpPopup(row: HelpPopup, start?: () => void): HTMLDialogElement {
-  const dialog = el("dialog", "popup help");
+  const dialog = el("dialog", { className: "popup help" });
   dialog.id = row.id;
   dialog.dataset.dismissible = String(row.dismissible);
   const box = frame(dialog);
-  const bar = el("header", "popup-bar");
-  bar.append(el("h2", "", "help"));
-  const body = el("div", "popup-body");
+  const bar = el("header", { className: "popup-bar" });
+  bar.append(el("h2", { i18n: "help" }));
+  const body = el("div", { className: "popup-body" });
   for (const p of row.body) body.append(piece(p, row.id));
   box.append(bar, body);
   const button = body.querySelector<HTMLButtonElement>(".popup-start");
   // The key's text goes into a span so the icon survives the text binding.
   if (button) {
-    const label = el("span", "", button.dataset.i18n);
+    const label = el("span", { i18n: button.dataset.i18n });
     button.removeAttribute("data-i18n");
     button.prepend(label);
     button.addEventListener("click", () => start?.());
@@ -251,14 +242,14 @@ export function buildHelpPopup(row: HelpPopup, start?: () => void): HTMLDialogEl
 
 /** A congratulations popup's element: the picture across its width and a large heading. */
 export function buildCongratsPopup(row: CongratsPopup): HTMLDialogElement {
-  const dialog = el("dialog", "popup congrats");
+  const dialog = el("dialog", { className: "popup congrats" });
   dialog.id = row.id;
   dialog.dataset.dismissible = "true";
   const box = frame(dialog);
-  const picture = el("img", "congrats-picture");
-  picture.src = "./assets/img/congrats.png";
+  const picture = el("img", { className: "congrats-picture" });
+  picture.src = rootPicture("congrats");
   picture.alt = "";
-  box.append(picture, el("h2", "congrats-text", row.text));
+  box.append(picture, el("h2", { className: "congrats-text", i18n: row.text }));
   return dialog;
 }
 
@@ -296,10 +287,11 @@ export function openDialog(id: string): void {
   if (!(dialog instanceof HTMLDialogElement) || dialog.open) return;
   const screen = dialog.closest<HTMLElement>(".screen");
   if (!screen || screen.hidden) return;
+  delete dialog.dataset.closedByShell;
   dialog.showModal();
 }
 
-/** Closes the popup with that id if it is open. */
+/** Closes the popup with that id if it is open (a Start button closes its own popup). */
 export function closeDialog(id: string): void {
   const dialog = document.getElementById(id);
   if (dialog instanceof HTMLDialogElement && dialog.open) dialog.close();
@@ -307,10 +299,20 @@ export function closeDialog(id: string): void {
 
 /** Closes every open popup inside `root` (used when its screen is left). */
 export function closeDialogsIn(root: ParentNode): void {
-  for (const dialog of root.querySelectorAll<HTMLDialogElement>("dialog[open]")) dialog.close();
+  for (const dialog of root.querySelectorAll<HTMLDialogElement>("dialog[open]")) {
+    dialog.dataset.closedByShell = "true";
+    dialog.close();
+  }
 }
 
-/** Runs `handler` each time the popup with that id has closed. */
-export function onDialogClose(id: string, handler: () => void): void {
-  document.getElementById(id)?.addEventListener("close", handler);
+/**
+ * Runs `run` each time the popup `id` is closed by the child (a tap outside,
+ * a button, the keyboard), but not when the shell closes it because its
+ * screen was left. Wire it once, when the screen is built.
+ */
+export function onClosedByChild(id: string, run: () => void): void {
+  const dialog = document.getElementById(id);
+  dialog?.addEventListener("close", () => {
+    if (dialog.dataset.closedByShell !== "true") run();
+  });
 }

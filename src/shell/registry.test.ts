@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { enableI18n, getText } from "../lib/i18n";
-import { STRINGS_cat, STRINGS_es } from "../lib/locales";
+import { SCREEN_MODULES } from "../screens";
+import { enableI18n, getText } from "./i18n";
+import { STRINGS_cat, STRINGS_es } from "./locales";
 import { MENU } from "./menu";
 import { assembleScreen } from "./navigator";
-import { CONGRATS_POPUPS, HELP_POPUPS } from "./popups";
+import { HELP_POPUPS } from "./popups";
 import { SCREENS } from "./registry";
 
 const noop = () => {};
@@ -50,9 +51,6 @@ describe("the screen registry", () => {
   it("agrees with the popup tables and the menu", () => {
     const helps = SCREENS.flatMap((r) => (r.help ? [[r.help, r.id]] : []));
     expect(HELP_POPUPS.map((p) => [p.id, p.screen]).sort()).toEqual(helps.sort());
-    for (const popup of CONGRATS_POPUPS) {
-      expect(SCREENS.find((r) => r.id === popup.screen)?.popups).toContain(popup.id);
-    }
     const entries = MENU.flatMap((s) => s.entries.map((e) => e.screen));
     expect(entries).toHaveLength(19);
     expect(entries.sort()).toEqual(
@@ -66,7 +64,7 @@ describe("the screen registry", () => {
     enableI18n();
     const missing: string[] = [];
     for (const row of SCREENS) {
-      const module = (await row.load?.()) ?? {};
+      const module = (await SCREEN_MODULES[row.id]?.())?.screen ?? {};
       const root = assembleScreen(row, module, document.body, actions);
       for (const el of root.querySelectorAll<HTMLElement>("[data-i18n]")) {
         const key = el.dataset.i18n ?? "";

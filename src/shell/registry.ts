@@ -1,9 +1,7 @@
 // The 22 screens as one table, in the order they are declared. Each row names
-// the screen's header kind, title key, help popup and other popups, whether the
-// first-visit rule applies, and how to load the screen's module (markup,
-// wiring, show and hide hooks). Game modules load on demand, so the menu
-// starts without them.
-import type { ScreenModule } from "./screen";
+// the screen's header kind, title key and help popup, and whether the
+// first-visit rule applies. Which module makes each screen is the business of
+// src/screens.ts, the one table that knows every game.
 
 export type HeaderKind = "menu" | "game" | "game-nohelp" | "paint" | "auto-back" | "parents";
 
@@ -12,14 +10,15 @@ export interface ScreenRow {
   header: HeaderKind;
   /** Text key of the title in the header. */
   title: string;
-  /** The help popup opened by the info button and by the game's entry operation. */
+  /**
+   * The help popup: opened by the info button, and by the shell on the
+   * screen's first showing ever.
+   */
   help?: string;
-  /** Further popups of the screen. */
-  popups: readonly string[];
+  /** The help popup opens on every showing instead, because it holds the game's Start button. */
+  helpEveryShow?: true;
   /** Whether the first-visit rule runs at every showing (game screens). */
   firstVisit: boolean;
-  /** Loads the screen's module; a screen without one shows its header only. */
-  load?: () => Promise<ScreenModule>;
 }
 
 export const SCREENS: readonly ScreenRow[] = [
@@ -27,15 +26,12 @@ export const SCREENS: readonly ScreenRow[] = [
     id: "one",
     header: "menu",
     title: "title",
-    popups: ["parentsDialog"],
     firstVisit: false,
-    load: () => import("./menu").then((m) => m.screen),
   },
   {
     id: "paintgame",
     header: "paint",
     title: "paintgame.title",
-    popups: ["deletePaintDialog"],
     firstVisit: true,
   },
   {
@@ -43,7 +39,6 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "activitiesgame.title",
     help: "activitiesgameHelpDialog",
-    popups: [],
     firstVisit: true,
   },
   {
@@ -51,7 +46,7 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "auto-back",
     title: "simon.title",
     help: "simongameHelpDialog",
-    popups: [],
+    helpEveryShow: true,
     firstVisit: true,
   },
   {
@@ -59,7 +54,6 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "wordsgame.title",
     help: "wordsgameHelpDialog",
-    popups: [],
     firstVisit: true,
   },
   {
@@ -67,16 +61,13 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "memorygame.title",
     help: "memorygameHelpDialog",
-    popups: ["congratsMemoryDialog"],
     firstVisit: true,
-    load: () => import("../lib/memorygame/memorygame").then((m) => m.screen),
   },
   {
     id: "xilofongame",
     header: "game",
     title: "xilofongame.title",
     help: "xilofongameHelpDialog",
-    popups: [],
     firstVisit: true,
   },
   {
@@ -84,7 +75,6 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "pianogame.title",
     help: "pianogameHelpDialog",
-    popups: [],
     firstVisit: true,
   },
   {
@@ -92,16 +82,13 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "additionsubtraction.title",
     help: "additionsubtractionHelpDialog",
-    popups: [],
     firstVisit: true,
-    load: () => import("../lib/additionsubtraction/additionsubtraction").then((m) => m.screen),
   },
   {
     id: "planetsgame",
     header: "game",
     title: "planetsgame.title",
     help: "planetsgameHelpDialog",
-    popups: ["planetsgameInfoDialog"],
     firstVisit: true,
   },
   {
@@ -109,7 +96,6 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "upperlowergame.title",
     help: "upperlowergameDialog",
-    popups: [],
     firstVisit: true,
   },
   {
@@ -117,7 +103,7 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "auto-back",
     title: "selectobjectsgame.title",
     help: "selectobjectsgameDialog",
-    popups: ["congratsDialog"],
+    helpEveryShow: true,
     firstVisit: true,
   },
   {
@@ -125,7 +111,6 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "monstergame.title",
     help: "monstergameHelpDialog",
-    popups: [],
     firstVisit: true,
   },
   {
@@ -133,7 +118,6 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "puzzlegame.title",
     help: "puzzlegameDialog",
-    popups: ["puzzlegameCongratsDialog"],
     firstVisit: true,
   },
   {
@@ -141,16 +125,13 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "coloursgame.title",
     help: "coloursgameHelpDialog",
-    popups: ["coloursgameCongratsDialog"],
     firstVisit: true,
-    load: () => import("../lib/coloursgame/coloursgame").then((m) => m.screen),
   },
   {
     id: "occupationgame",
     header: "game",
     title: "occupationgame.title",
     help: "occupationgameHelpDialog",
-    popups: ["occupationgameCongratsDialog"],
     firstVisit: true,
   },
   {
@@ -158,7 +139,6 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "trashgame.title",
     help: "trashgameHelpDialog",
-    popups: ["trashgameCongratsDialog"],
     firstVisit: true,
   },
   {
@@ -166,7 +146,6 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "clockgame.title",
     help: "clockgameHelpDialog",
-    popups: ["clockgameCongratsDialog"],
     firstVisit: true,
   },
   {
@@ -174,31 +153,25 @@ export const SCREENS: readonly ScreenRow[] = [
     header: "game",
     title: "lettersgame.title",
     help: "lettersgameHelpDialog",
-    popups: ["lettersgameCongratsDialog"],
     firstVisit: true,
   },
   {
     id: "cuento1",
     header: "game-nohelp",
     title: "cuento1.title",
-    popups: [],
     firstVisit: false,
   },
   {
     id: "parentspage",
     header: "parents",
     title: "parentspage.title",
-    popups: [],
     firstVisit: false,
-    load: () => import("./parents").then((m) => m.screen),
   },
   {
     id: "exitPage",
     header: "auto-back",
     title: "exitPage.title",
-    popups: [],
     firstVisit: false,
-    load: () => import("./exitpage").then((m) => m.screen),
   },
 ];
 

@@ -1,11 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-
-vi.mock("./navigator", () => ({ openScreen: vi.fn() }));
+import { beforeEach, describe, expect, it } from "vitest";
 
 import { setItem } from "../platform/store";
-import { openScreen } from "./navigator";
 import {
-  checkMaxTime,
   checkParentPrefs,
   diff_minutes,
   limitMinutes,
@@ -34,7 +30,6 @@ describe("diff_minutes", () => {
 describe("the play-time check", () => {
   beforeEach(() => {
     settings.startActivityDate = START;
-    vi.mocked(openScreen).mockClear();
   });
 
   it.each<[number | string, number, number, boolean]>([
@@ -56,14 +51,6 @@ describe("the play-time check", () => {
   ])("limit %j at %i:%i → time is up: %s", (limit, m, s, up) => {
     settings.maxtime = limit;
     expect(timeIsUp(at(m, s))).toBe(up);
-  });
-
-  it("opens the time-is-up screen from the menu once the limit is reached", () => {
-    settings.maxtime = "1";
-    vi.useFakeTimers({ now: at(2) });
-    checkMaxTime();
-    expect(openScreen).toHaveBeenCalledWith("exitPage");
-    vi.useRealTimers();
   });
 
   it("reads texts as decimal numbers, blanks around ignored", () => {

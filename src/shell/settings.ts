@@ -1,8 +1,7 @@
-// The two parents' settings in memory, the start instant of the run and the
-// play-time check that turns the menu into the time-is-up screen.
+// The two parents' settings in memory, the start instant of the run and
+// whether the play-time limit is reached.
 import { now } from "../platform/device";
 import { getItem } from "../platform/store";
-import { openScreen } from "./navigator";
 
 export const DEFAULT_MAX_MINUTES = 60;
 
@@ -13,8 +12,6 @@ export const settings = {
   maxtime: DEFAULT_MAX_MINUTES as number | string,
   /** When this run of the application started, in milliseconds. */
   startActivityDate: 0,
-  /** The expected answer of the parents' gate. */
-  parentsAccess: 0,
 };
 
 /** Reloads both settings from the store into memory. */
@@ -68,12 +65,4 @@ export function limitMinutes(maxtime: number | string): number | null {
 export function timeIsUp(at: number = now()): boolean {
   const limit = limitMinutes(settings.maxtime);
   return limit !== null && limit <= diff_minutes(settings.startActivityDate, at);
-}
-
-/**
- * The play-time check, the menu's show hook: once the limit is reached, the
- * menu gives way to the time-is-up screen.
- */
-export function checkMaxTime(): void {
-  if (timeIsUp()) void openScreen("exitPage");
 }

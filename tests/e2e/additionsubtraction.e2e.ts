@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, startApp } from "./helpers";
+import { openFromMenu, startApp } from "../kit/browser";
 
 const SCREEN = "additionsubtraction";
 const BLACK = "rgb(0, 0, 0)";

@@ -1,8 +1,8 @@
 // Helpers for browser tests that handle the colours game's copies: each copy
 // is a 300 × 150 drawing surface with its shape painted on part of it, held
-// by a finger on the shape and judged by the centre of the whole surface.
+// by a finger on the shape and judged by the centre of what is painted.
 import type { Page } from "@playwright/test";
-import { type Point, touchDrag } from "./helpers";
+import { type Point, touchDrag } from "../kit/browser";
 
 export interface Rect {
   x: number;
@@ -37,12 +37,29 @@ export async function onShape(page: Page, id: string): Promise<Point> {
   return onSurface(await rectOf(page, id), ON_SHAPE[id.split("_")[0] as string] as Point);
 }
 
-/**
- * Drags copy `id` by its painted shape so that the centre of its whole
- * surface comes to `to`.
- */
-export async function dragSurfaceTo(page: Page, id: string, to: Point): Promise<void> {
+/** The centre of the box around the painted pixels of copy `id`, on screen. */
+export async function paintedCentre(page: Page, id: string): Promise<Point> {
+  const box = await page.evaluate((id) => {
+    const c = document.getElementById(id) as HTMLCanvasElement;
+    const data = c.getContext("2d")?.getImageData(0, 0, c.width, c.height).data ?? [];
+    let [left, right, top, bottom] = [c.width, -1, c.height, -1];
+    for (let y = 0; y < c.height; y++) {
+      for (let x = 0; x < c.width; x++) {
+        if ((data[(y * c.width + x) * 4 + 3] ?? 0) === 0) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+    return { x: (left + right + 1) / 2, y: (top + bottom + 1) / 2 };
+  }, id);
+  return onSurface(await rectOf(page, id), box);
+}
+
+/** Drags copy `id` by its painted shape so that the centre of what is painted comes to `to`. */
+export async function dragShapeTo(page: Page, id: string, to: Point): Promise<void> {
   const grab = await onShape(page, id);
-  const c = centre(await rectOf(page, id));
+  const c = await paintedCentre(page, id);
   await touchDrag(page, grab, { x: grab.x + to.x - c.x, y: grab.y + to.y - c.y });
 }

@@ -1,5 +1,4 @@
 import { expect, type Page, test } from "@playwright/test";
-import { centre, dragSurfaceTo, ON_SHAPE, onSurface, type Rect, rectOf } from "./colours";
 import {
   finger,
   openFromMenu,
@@ -7,8 +6,19 @@ import {
   playedClips,
   recordClips,
   startApp,
+  tick,
   touchDrag,
-} from "./helpers";
+  useFakeClock,
+} from "../kit/browser";
+import {
+  centre,
+  dragShapeTo,
+  ON_SHAPE,
+  onSurface,
+  paintedCentre,
+  type Rect,
+  rectOf,
+} from "./colours";
 
 const SCREEN = "coloursgame";
 const GOOD = "good.mp3";
@@ -53,9 +63,9 @@ const visibleIds = (page: Page) =>
 const box = (page: Page, colour: string) => page.locator(`#coloursgamedroppable_${colour}`);
 const column = (page: Page, colour: string) => box(page, colour).locator("xpath=..");
 
-/** Drags copy `id` so that its surface's centre lands on the middle of the box of `colour`. */
+/** Drags copy `id` so that its painted shape lands on the middle of the box of `colour`. */
 async function dropOn(page: Page, id: string, colour: string): Promise<void> {
-  await dragSurfaceTo(page, id, centre(await rectOf(page, `coloursgamedroppable_${colour}`)));
+  await dragShapeTo(page, id, centre(await rectOf(page, `coloursgamedroppable_${colour}`)));
 }
 
 /** Drops every visible copy in its own box, top copy first. */
@@ -149,6 +159,7 @@ test("the help popup opens on the very first visit only, and the info button ope
 test.describe("playing", () => {
   test.beforeEach(async ({ page }) => {
     await instrument(page);
+    await useFakeClock(page);
     await startApp(page, { [SCREEN]: "false" });
   });
 
@@ -209,6 +220,7 @@ test.describe("playing", () => {
         break;
       }
       await sortAll(page);
+      await tick(page, 1000);
     }
     // Three different shapes, never the heart, then the first again.
     expect(new Set(dealt.slice(0, 3))).toEqual(new Set(SHAPES));
@@ -274,12 +286,13 @@ test.describe("playing", () => {
     const home = await rectOf(page, "rectangle_aqua");
     const boxes = await rectOf(page, "coloursgameDroppables");
     // Between the stack and the boxes, over no box.
-    const spot = { x: centre(home).x - 20, y: boxes.y - 30 };
-    await dragSurfaceTo(page, "rectangle_aqua", spot);
+    const spot = { x: centre(home).x - 20, y: boxes.y - 40 };
+    await dragShapeTo(page, "rectangle_aqua", spot);
     const moved = await rectOf(page, "rectangle_aqua");
-    expect(centre(moved).x).toBeCloseTo(spot.x, 0);
-    expect(centre(moved).y).toBeCloseTo(spot.y, 0);
-    await page.waitForTimeout(300);
+    const shape = await paintedCentre(page, "rectangle_aqua");
+    expect(shape.x).toBeCloseTo(spot.x, 0);
+    expect(shape.y).toBeCloseTo(spot.y, 0);
+    await tick(page, 300);
     expect(await rectOf(page, "rectangle_aqua")).toEqual(moved);
     expect(await played(page)).toEqual([]);
 
@@ -301,10 +314,9 @@ test.describe("playing", () => {
     await openFromMenu(page, SCREEN);
     await expect(copies(page)).toHaveCount(4);
     const r = await rectOf(page, "rectangle_aqua");
-    // Held by its square; the surface's centre is what comes over a box.
+    // Held by its square, which is what comes over a box.
     const grab = onSurface(r, ON_SHAPE.rectangle as Point);
-    const box = centre(await rectOf(page, "coloursgamedroppable_red"));
-    const red = { x: box.x + grab.x - centre(r).x, y: box.y + grab.y - centre(r).y };
+    const red = centre(await rectOf(page, "coloursgamedroppable_red"));
     const { touch, lift } = await finger(page);
     await touch("touchStart", grab);
     for (let i = 1; i <= 6; i++) {
@@ -312,13 +324,15 @@ test.describe("playing", () => {
         x: grab.x + ((red.x - grab.x) * i) / 6,
         y: grab.y + ((red.y - grab.y) * i) / 6,
       });
-      await page.waitForTimeout(16);
+      await tick(page, 16);
     }
     await expect(column(page, "red")).toHaveCSS("background-color", "rgb(255, 255, 0)");
     await expect(column(page, "aqua")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
     await touch("touchMove", { x: red.x, y: red.y - 200 });
+    await tick(page, 16);
     await expect(column(page, "red")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
     await touch("touchMove", red);
+    await tick(page, 16);
     await expect(column(page, "red")).toHaveCSS("background-color", "rgb(255, 255, 0)");
     await touch("touchEnd");
     await lift();
@@ -329,7 +343,6 @@ test.describe("playing", () => {
   test("after the fourth copy the area stays empty for 1000 ms, then the next shape comes", async ({
     page,
   }) => {
-    await page.clock.install();
     await queueDraws(page, RECTANGLE_FIRST);
     await openFromMenu(page, SCREEN);
     await expect(copies(page)).toHaveCount(4);
@@ -337,8 +350,6 @@ test.describe("playing", () => {
       await dropOn(page, id, id.split("_")[1] as string);
       await expect(page.locator(`#${id}`)).toBeHidden();
     }
-    // Time moves only by runFor from here.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await dropOn(page, "rectangle_red", "red");
     await expect(page.locator("#rectangle_red")).toBeHidden();
     expect(await visibleIds(page)).toEqual([]);
@@ -348,9 +359,9 @@ test.describe("playing", () => {
           [...el.querySelectorAll("canvas")].filter((c) => c.getBoundingClientRect().width > 0)
             .length,
       );
-    await page.clock.runFor(999);
+    await tick(page, 999);
     expect(await shown()).toBe(0);
-    await page.clock.runFor(1);
+    await tick(page, 1);
     await expect.poll(shown).toBe(4);
     const ids = await visibleIds(page);
     expect(ids.map((id) => id.split("_")[0])).toEqual(Array(4).fill("circle"));
@@ -360,16 +371,15 @@ test.describe("playing", () => {
   test("coming back mid-shape deals afresh: another first shape, another top colour, no popup", async ({
     page,
   }) => {
-    test.setTimeout(60_000);
     await openFromMenu(page, SCREEN);
     await expect(copies(page)).toHaveCount(4);
     for (let visit = 0; visit < 3; visit++) {
       const before = await visibleIds(page);
       // Sort two shapes and part of the third, then leave.
       await sortAll(page);
-      await expect.poll(() => visibleIds(page).then((ids) => ids.length)).toBe(4);
+      await tick(page, 1000);
       await sortAll(page);
-      await expect.poll(() => visibleIds(page).then((ids) => ids.length)).toBe(4);
+      await tick(page, 1000);
       const top = (await visibleIds(page)).at(-1) as string;
       await dropOn(page, top, top.split("_")[1] as string);
       await page.locator("#coloursgameBack").tap();

@@ -3,8 +3,8 @@
 // was moved, it goes back to where the game laid it out, not to where it was
 // last picked up; and a tap right after a quick drag is not lost.
 import { expect, test } from "@playwright/test";
-import { centre, dragSurfaceTo, onShape, rectOf } from "./colours";
-import { openFromMenu, startApp, touchDrag } from "./helpers";
+import { openFromMenu, startApp, touchDrag } from "../kit/browser";
+import { centre, dragShapeTo, onShape, paintedCentre, rectOf } from "./colours";
 
 test("released over no target a copy stays; dropped wrongly later it returns to where it was laid out", async ({
   page,
@@ -21,21 +21,21 @@ test("released over no target a copy stays; dropped wrongly later it returns to 
 
   // Released on the wood above the boxes, over none of them: it stays there.
   const boxes = await rectOf(page, "coloursgameDroppables");
-  const first = { x: centre(home).x - 40, y: boxes.y - 40 };
-  await dragSurfaceTo(page, top, first);
-  const released = await rectOf(page, top);
-  expect(centre(released).x).toBeCloseTo(first.x, 0);
-  expect(centre(released).y).toBeCloseTo(first.y, 0);
+  const first = { x: centre(home).x - 40, y: boxes.y - 50 };
+  await dragShapeTo(page, top, first);
+  const released = await paintedCentre(page, top);
+  expect(released.x).toBeCloseTo(first.x, 0);
+  expect(released.y).toBeCloseTo(first.y, 0);
 
   // Moved again, still over nothing: it stays at the new place.
   const second = { x: first.x + 30, y: first.y - 60 };
-  await dragSurfaceTo(page, top, second);
-  expect(centre(await rectOf(page, top)).x).toBeCloseTo(second.x, 0);
-  expect(centre(await rectOf(page, top)).y).toBeCloseTo(second.y, 0);
+  await dragShapeTo(page, top, second);
+  expect((await paintedCentre(page, top)).x).toBeCloseTo(second.x, 0);
+  expect((await paintedCentre(page, top)).y).toBeCloseTo(second.y, 0);
 
   // Picked up from there and dropped on a wrong box: back to the stack spot.
   const wrong = ["aqua", "red", "lawngreen", "yellow"].find((c) => c !== colour) as string;
-  await dragSurfaceTo(page, top, centre(await rectOf(page, `coloursgamedroppable_${wrong}`)));
+  await dragShapeTo(page, top, centre(await rectOf(page, `coloursgamedroppable_${wrong}`)));
   await expect.poll(() => rectOf(page, top)).toEqual(home);
   await expect(page.locator(`#${top}`)).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, playedClips, recordClips, startApp } from "./helpers";
+import { openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
 
 const GAMES = [
   "paintgame",
@@ -302,4 +302,20 @@ test("with sound saved off the feedback stays silent from the next game on", asy
   await tapWrong();
   await page.waitForTimeout(300);
   expect(await playedClips(page)).toEqual(["error.mp3"]);
+});
+
+test("the server answers a path that names no file with 404, so a missing asset shows", async ({
+  request,
+}) => {
+  for (const path of [
+    "./assets/img/no-such-picture.png",
+    "./no/such/page",
+    "./assets/audio/none.mp3",
+  ]) {
+    expect((await request.get(path)).status(), path).toBe(404);
+  }
+  const robots = await request.get("./robots.txt");
+  expect(robots.status()).toBe(200);
+  expect(robots.headers()["content-type"]).toContain("text/plain");
+  expect((await request.get("./")).status()).toBe(200);
 });

@@ -9,7 +9,7 @@
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { BINS, PLANETS, TRASH } from "./check/tree";
+import { BINS, PLANETS, TRASH } from "../../src/media/pictures";
 import { ASSETS, renderSvg } from "./lib";
 import { PUZZLE_NAMES, thingsSvg } from "./puzzle/scenes";
 

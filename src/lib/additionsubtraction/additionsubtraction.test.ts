@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-vi.mock("../../platform/audio", () => ({ playClip: vi.fn(), preloadClips: vi.fn() }));
+vi.mock("../../platform/audio", () => import("../../../tests/kit/audio"));
 
-import { playClip } from "../../platform/audio";
+import { played } from "../../../tests/kit/audio";
+import {
+  isOpen,
+  mountScreen,
+  scriptRandom,
+  seedRandom,
+  showScreen,
+} from "../../../tests/kit/module";
 import { settings } from "../../shell/settings";
-import { mountScreen, scriptRandom } from "../../shell/testing";
 import * as game from "./additionsubtraction";
 
 const GOOD = "./assets/audio/good.mp3";
@@ -31,13 +37,13 @@ const marks = () =>
 /** Shows the screen with the question the draws give. */
 function show(draws: number[], first = false): void {
   scriptRandom(draws);
-  game.initAdditionsubtraction(first);
+  showScreen("additionsubtraction", game.screen, first);
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   settings.soundenabled = null;
-  vi.mocked(playClip).mockClear();
+  played.length = 0;
   root = mountScreen("additionsubtraction", game.screen);
 });
 
@@ -116,7 +122,7 @@ describe("a new question", () => {
   });
 
   it("over many random questions: results 1..10, a subtraction never 0 and always fewer pictures second", () => {
-    vi.restoreAllMocks();
+    seedRandom(600);
     const seen = new Set<number>();
     for (let run = 0; run < 600; run++) {
       game.additionsubtractionStart();
@@ -153,7 +159,7 @@ describe("answering", () => {
     tap(4);
     tap(4);
     expect(button(4).style.color).toBe(game.MARK_COLOURS.red);
-    expect(vi.mocked(playClip).mock.calls).toEqual([[ERROR], [ERROR]]);
+    expect(played).toEqual([ERROR, ERROR]);
     vi.advanceTimersByTime(5000);
     expect(game.additionsubtraction_total).toBe(5);
     expect(pictures("additionsubtraction2")).toHaveLength(3);
@@ -164,7 +170,7 @@ describe("answering", () => {
     tap(9);
     tap(5);
     expect(button(5).style.color).toBe(game.MARK_COLOURS.green);
-    expect(vi.mocked(playClip).mock.calls).toEqual([[ERROR], [GOOD]]);
+    expect(played).toEqual([ERROR, GOOD]);
     scriptRandom([SUB, pick(3, 5), pick(1, 4), 0]); // 4 − 1
     vi.advanceTimersByTime(1199);
     expect(game.additionsubtraction_total).toBe(5);
@@ -179,7 +185,7 @@ describe("answering", () => {
     vi.advanceTimersByTime(600);
     tap(7);
     expect(button(7).style.color).toBe(game.MARK_COLOURS.red);
-    expect(vi.mocked(playClip).mock.calls).toEqual([[GOOD], [ERROR]]);
+    expect(played).toEqual([GOOD, ERROR]);
     scriptRandom([ADD, 0.99, 0.99, 0]);
     vi.advanceTimersByTime(600);
     expect(game.additionsubtraction_total).toBe(10);
@@ -191,7 +197,7 @@ describe("answering", () => {
     tap(2);
     vi.advanceTimersByTime(300);
     tap(2);
-    expect(vi.mocked(playClip).mock.calls).toEqual([[GOOD], [GOOD]]);
+    expect(played).toEqual([GOOD, GOOD]);
     scriptRandom([ADD, 0.99, 0.99, 0, SUB, pick(3, 5), pick(1, 4), 0]); // 5 + 5, then 4 − 1
     vi.advanceTimersByTime(900);
     expect(game.additionsubtraction_total).toBe(10);
@@ -207,7 +213,7 @@ describe("answering", () => {
     show([ADD, 0, 0, 0]);
     for (let i = 0; i < 5; i++) show([ADD, 0, 0, 0]);
     tap(3);
-    expect(vi.mocked(playClip)).toHaveBeenCalledTimes(1);
+    expect(played).toHaveLength(1);
   });
 });
 
@@ -222,15 +228,10 @@ describe("showing the screen", () => {
   });
 
   it("opens the help popup on the first visit only", () => {
-    const help = root.querySelector<HTMLDialogElement>("#additionsubtractionHelpDialog");
-    if (!help) throw new Error("no help popup");
-    // happy-dom's <dialog> has no showModal of its own in every version.
-    help.showModal ??= () => help.setAttribute("open", "");
-    const opened = vi.spyOn(help, "showModal");
     show([ADD, 0, 0, 0], false);
-    expect(opened).not.toHaveBeenCalled();
+    expect(isOpen("additionsubtractionHelpDialog")).toBe(false);
     show([ADD, 0, 0, 0], true);
-    expect(opened).toHaveBeenCalledTimes(1);
+    expect(isOpen("additionsubtractionHelpDialog")).toBe(true);
     expect(game.additionsubtraction_total).toBe(2);
   });
 });
@@ -245,7 +246,7 @@ describe("the sound setting", () => {
     show([ADD, 0, 0, 0]);
     tap(2);
     tap(3);
-    expect(vi.mocked(playClip).mock.calls).toEqual(sounds ? [[GOOD], [ERROR]] : []);
+    expect(played).toEqual(sounds ? [GOOD, ERROR] : []);
     expect(button(2).style.color).toBe(game.MARK_COLOURS.green);
     expect(button(3).style.color).toBe(game.MARK_COLOURS.red);
   });

@@ -3,42 +3,27 @@
 // that holds the result. A right tap is marked green and praised, and 1200 ms
 // later the next question is drawn; a wrong tap is marked red and the child
 // tries again. No score, no end.
-import { openDialog } from "../../shell/popups";
-import { randomInt } from "../../shell/random";
-import type { ScreenModule } from "../../shell/screen";
-import { playGameSound, preloadGameSounds } from "../../shell/services";
+import { POOL_PLANETS, POOL_WORDS, planetPicture, wordPicture } from "../../media/pictures";
+import {
+  el,
+  gameTimers,
+  picture,
+  randomInt,
+  required,
+  right,
+  type ScreenModule,
+  wrong,
+} from "../../shell/kit";
 import "./additionsubtraction.css";
 import html from "./additionsubtraction.html?raw";
 
 /** Largest operand drawn. */
 export const ADDITION_MAX_NUM = 5;
 
-/** The pictures that can be counted, in this order; shared, read only, with other games. */
+/** The pictures that can be counted, in this order: the first sixteen of the shared pool, the panda and the pool's bodies. */
 export const additionsubtraction_listImages: readonly string[] = [
-  "./assets/img/wordsgame/APPLE.png",
-  "./assets/img/wordsgame/CAR.png",
-  "./assets/img/wordsgame/CHAIR.png",
-  "./assets/img/wordsgame/CHICKEN.png",
-  "./assets/img/wordsgame/ELEPHANT.png",
-  "./assets/img/wordsgame/FOX.png",
-  "./assets/img/wordsgame/SPOON.png",
-  "./assets/img/wordsgame/OWL.png",
-  "./assets/img/wordsgame/BURGER.png",
-  "./assets/img/wordsgame/FROG.png",
-  "./assets/img/wordsgame/GIRAFFE.png",
-  "./assets/img/wordsgame/HIPPOPOTAMUS.png",
-  "./assets/img/wordsgame/HOUSE.png",
-  "./assets/img/wordsgame/LION.png",
-  "./assets/img/wordsgame/MONKEY.png",
-  "./assets/img/wordsgame/XYLOPHONE.png",
-  "./assets/img/wordsgame/PANDA.png",
-  "./assets/img/planets/earth.png",
-  "./assets/img/planets/jupiter.png",
-  "./assets/img/planets/mars.png",
-  "./assets/img/planets/pluto.png",
-  "./assets/img/planets/uranus.png",
-  "./assets/img/planets/venus.png",
-  "./assets/img/planets/sun.png",
+  ...[...POOL_WORDS.slice(0, 16), "PANDA"].map(wordPicture),
+  ...POOL_PLANETS.map(planetPicture),
 ];
 
 /** Width of a counted picture, in CSS pixels. */
@@ -73,12 +58,8 @@ interface View {
 
 /** The built screen; null until `build` has run. */
 let view: View | null = null;
-
-function required(root: HTMLElement, id: string): HTMLElement {
-  const el = root.querySelector<HTMLElement>(`[id="${id}"]`);
-  if (!el) throw new Error(`additionsubtraction: no #${id}`);
-  return el;
-}
+/** The game's timers: every showing draws afresh and voids the timers of the question before. */
+const timers = gameTimers();
 
 /** Colours a number button's text; `data-mark` lets the look follow the mark. */
 function markButton(button: HTMLButtonElement, mark: Mark): void {
@@ -89,22 +70,15 @@ function markButton(button: HTMLButtonElement, mark: Mark): void {
 /** One picture element for a path drawn uniformly from the list, 40 px wide. */
 export function getRandImage(): HTMLImageElement {
   const list = additionsubtraction_listImages;
-  const img = document.createElement("img");
-  img.src = list[randomInt(list.length)] as string;
+  const img = picture(list[randomInt(list.length)] as string, { className: "sums-picture" });
   img.width = PICTURE_WIDTH;
   img.height = PICTURE_WIDTH;
-  img.alt = "";
-  img.draggable = false;
-  img.className = "sums-picture";
   return img;
 }
 
 /** The operator's text; a minus is drawn wider so it reads as clearly as the plus. */
 function sign(text: "+" | "-"): HTMLElement {
-  const span = document.createElement("span");
-  span.className = text === "-" ? "sums-sign sums-minus" : "sums-sign";
-  span.textContent = text;
-  return span;
+  return el("span", { className: text === "-" ? "sums-sign sums-minus" : "sums-sign", text });
 }
 
 /** `count` copies of `picture` (the first copy is the picture itself). */
@@ -141,10 +115,7 @@ export function additionsubtractionStart(): void {
   const picture = getRandImage();
   first.append(...copies(picture, a));
   if (b === 0) {
-    const zero = document.createElement("span");
-    zero.className = "sums-zero";
-    zero.textContent = "0";
-    second.append(zero);
+    second.append(el("span", { className: "sums-zero", text: "0" }));
   } else {
     second.append(...copies(picture.cloneNode() as HTMLImageElement, b));
   }
@@ -162,20 +133,22 @@ export function onNumberClick(event: Pick<Event, "currentTarget">): void {
   const n = Number.parseInt(button.id, 10);
   if (n === additionsubtraction_total) {
     markButton(button, "green");
-    playGameSound("goodsound");
-    setTimeout(additionsubtractionStart, NEXT_QUESTION_MS);
+    right();
+    timers.after(NEXT_QUESTION_MS, additionsubtractionStart);
   } else {
     markButton(button, "red");
-    playGameSound("errorsound");
+    wrong();
   }
 }
 
 /**
- * The entry operation, on every showing: the help popup on the first visit
- * ever, then a fresh question in every case.
+ * The entry operation, on every showing (the shell opens the help popup on
+ * the first): a fresh question in every case. A timer still pending from a
+ * right tap before the child left is void, so it never replaces the
+ * question the child has just come back to.
  */
-export function initAdditionsubtraction(first: boolean): void {
-  if (first) openDialog("additionsubtractionHelpDialog");
+export function initAdditionsubtraction(_first: boolean): void {
+  timers.newRound();
   additionsubtractionStart();
 }
 
@@ -188,7 +161,12 @@ function build(root: HTMLElement): void {
     buttons,
   };
   for (const button of buttons) button.addEventListener("click", onNumberClick);
-  preloadGameSounds(["goodsound", "errorsound"]);
 }
 
-export const screen: ScreenModule = { html, build, show: initAdditionsubtraction };
+export const screen: ScreenModule = {
+  html,
+  banner: { text: "additionsubtraction.text" },
+  sounds: ["goodsound", "errorsound"],
+  build,
+  show: initAdditionsubtraction,
+};

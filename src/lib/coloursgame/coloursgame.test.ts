@@ -7,7 +7,7 @@ vi.mock("../../shell/dragdrop", async (importOriginal) => {
   return { ...real, setDropTargets: vi.fn(real.setDropTargets) };
 });
 
-import { scriptRandom } from "../../shell/testing";
+import { scriptRandom, seedRandom, showScreen } from "../../../tests/kit/module";
 
 type Game = typeof import("./coloursgame");
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
   setDropTargets = vi.mocked((await import("../../shell/dragdrop")).setDropTargets);
   playClip.mockClear();
   setDropTargets.mockClear();
-  const { mountScreen } = await import("../../shell/testing");
+  const { mountScreen } = await import("../../../tests/kit/module");
   mountScreen("coloursgame", game.screen);
 });
 
@@ -125,13 +125,14 @@ describe("entering and dealing", () => {
   });
 
   it("opens the help popup only when the showing is the first one", () => {
-    game.initColoursGame(false);
+    showScreen("coloursgame", game.screen, false);
     expect(popup("coloursgameHelpDialog")).toBe(false);
-    game.initColoursGame(true);
+    showScreen("coloursgame", game.screen, true);
     expect(popup("coloursgameHelpDialog")).toBe(true);
   });
 
   it("never deals first the shape that came first last visit, nor tops the stack with the same colour", () => {
+    seedRandom(40);
     let firstShape = "";
     let topColour = "";
     for (let visit = 0; visit < 40; visit++) {
@@ -242,16 +243,15 @@ describe("the cycle of shapes", () => {
     expect(visible()).toHaveLength(4);
   });
 
-  it("a timer started before leaving still deals the next shape", () => {
+  it("a next-shape timer pending when the child left never replaces the fresh deal of the return", () => {
     game.initColoursGame(false);
     sortAll();
     game.initColoursGame(false);
     const dealt = [...game.coloursgame_shapes_list_completed];
-    vi.advanceTimersByTime(1000);
-    expect(game.coloursgame_shapes_list_completed).toEqual([
-      ...dealt,
-      game.coloursgame_shapes_list[1],
-    ]);
+    const onScreen = items().map((item) => item.id);
+    vi.advanceTimersByTime(5000);
+    expect(game.coloursgame_shapes_list_completed).toEqual(dealt);
+    expect(items().map((item) => item.id)).toEqual(onScreen);
   });
 });
 

@@ -3,10 +3,22 @@
 // One second after the fourth copy is in its box the next shape comes; the
 // shape that follows the third one comes with the congratulations popup, and
 // the shapes begin again. No score and no end.
-import { makeDraggable, recordHome, sendHome, setDropTargets } from "../../shell/dragdrop";
-import { openDialog } from "../../shell/popups";
-import type { ScreenModule } from "../../shell/screen";
-import { playGameSound, preloadGameSounds, randomizeItems } from "../../shell/services";
+import { colourBox } from "../../media/pictures";
+import {
+  el,
+  gameTimers,
+  makeDraggable,
+  openDialog,
+  picture,
+  randomizeItems,
+  recordHome,
+  required,
+  right,
+  type ScreenModule,
+  sendHome,
+  setDropTargets,
+  wrong,
+} from "../../shell/kit";
 import "./coloursgame.css";
 import html from "./coloursgame.html?raw";
 
@@ -21,10 +33,10 @@ export interface Colour {
 
 /** The four colours, in the fixed left-to-right order of their boxes. */
 export const COLOURS: readonly Colour[] = [
-  { name: "aqua", rgb: [0, 255, 255], box: "./assets/img/coloursgame/box_blue.png" },
-  { name: "red", rgb: [255, 0, 0], box: "./assets/img/coloursgame/box_red.png" },
-  { name: "lawngreen", rgb: [124, 252, 0], box: "./assets/img/coloursgame/box_green.png" },
-  { name: "yellow", rgb: [255, 255, 0], box: "./assets/img/coloursgame/box_yellow.png" },
+  { name: "aqua", rgb: [0, 255, 255], box: colourBox("blue") },
+  { name: "red", rgb: [255, 0, 0], box: colourBox("red") },
+  { name: "lawngreen", rgb: [124, 252, 0], box: colourBox("green") },
+  { name: "yellow", rgb: [255, 255, 0], box: colourBox("yellow") },
 ];
 
 /** The shapes the game deals. `drawShape` also paints a `heart`, which is never dealt. */
@@ -49,6 +61,8 @@ export let gameCounter = 0;
 
 /** The shape area `coloursgameElements`, found when the screen is built. */
 let area: HTMLElement | null = null;
+/** The game's timers: an entry deals afresh and voids the timers of the visit before. */
+const timers = gameTimers();
 /** The four box pictures, the drop targets, in box order. */
 let boxes: HTMLImageElement[] = [];
 
@@ -128,24 +142,21 @@ export function onBoxLeave(box: HTMLElement): void {
 export function onBoxDrop(box: HTMLElement, item: HTMLElement): void {
   onBoxLeave(box);
   if (`${BOX_PREFIX}${colourOf(item)}` === box.id) {
-    playGameSound("goodsound");
+    right();
     item.hidden = true;
     gameCounter += 1;
     if (gameCounter === coloursgame_colours_list.length) {
-      setTimeout(startColoursGame, NEXT_SHAPE_MS);
+      timers.after(NEXT_SHAPE_MS, startColoursGame);
     }
   } else {
-    playGameSound("errorsound");
+    wrong();
     sendHome(item);
   }
 }
 
 /** A new drawing surface of the default 300 × 150 size, painted with one copy of `shape`. */
 function makeItem(shape: string, colour: string): HTMLCanvasElement {
-  const item = document.createElement("canvas");
-  item.id = `${shape}_${colour}`;
-  item.className = "coloursgame-item";
-  return item;
+  return el("canvas", { id: `${shape}_${colour}`, className: "coloursgame-item" });
 }
 
 /**
@@ -175,12 +186,13 @@ export function startColoursGame(): void {
 }
 
 /**
- * The entry operation, on every showing: the help popup on the first
- * showing ever, then a new cycle from reshuffled orders (each shape and
- * each colour leaves the place it had in the last visit), dealt at once.
+ * The entry operation, on every showing (the shell opens the help popup on
+ * the first): a new cycle from reshuffled orders (each shape and each colour
+ * leaves the place it had in the last visit), dealt at once. A next-shape
+ * timer still pending from the visit before is void.
  */
-export function initColoursGame(first: boolean): void {
-  if (first) openDialog("coloursgameHelpDialog");
+export function initColoursGame(_first: boolean): void {
+  timers.newRound();
   coloursgame_shapes_list_completed.length = 0;
   coloursgame_shapes_list = randomizeItems(coloursgame_shapes_list);
   coloursgame_colours_list = randomizeItems(coloursgame_colours_list);
@@ -190,25 +202,24 @@ export function initColoursGame(first: boolean): void {
 /** The box row: one column per colour, in the fixed order, each holding its box picture. */
 function buildBoxes(row: HTMLElement): HTMLImageElement[] {
   return COLOURS.map((colour) => {
-    const cell = document.createElement("div");
-    cell.className = "coloursgame-column";
-    const box = document.createElement("img");
-    box.id = `${BOX_PREFIX}${colour.name}`;
-    box.className = "coloursgame-box";
-    box.src = colour.box;
-    box.alt = "";
-    box.draggable = false;
-    cell.append(box);
-    row.append(cell);
+    const box = picture(colour.box, {
+      id: `${BOX_PREFIX}${colour.name}`,
+      className: "coloursgame-box",
+    });
+    row.append(el("div", { className: "coloursgame-column" }, box));
     return box;
   });
 }
 
 function build(root: HTMLElement): void {
-  area = root.querySelector<HTMLElement>("#coloursgameElements");
-  const row = root.querySelector<HTMLElement>("#coloursgameDroppables");
-  boxes = row ? buildBoxes(row) : [];
-  preloadGameSounds(["goodsound", "errorsound"]);
+  area = required(root, "coloursgameElements");
+  boxes = buildBoxes(required(root, "coloursgameDroppables"));
 }
 
-export const screen: ScreenModule = { html, build, show: initColoursGame };
+export const screen: ScreenModule = {
+  html,
+  banner: { text: "coloursgame.text" },
+  sounds: ["goodsound", "errorsound"],
+  build,
+  show: initColoursGame,
+};

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { mountScreen, scriptRandom } from "../../shell/testing";
+import { mountScreen, scriptRandom, seedRandom, showScreen } from "../../../tests/kit/module";
 import {
   deal,
   initMemoryGame,
@@ -37,6 +37,7 @@ function strangers(...avoid: number[]): number[] {
 
 describe("drawing a deal", () => {
   it("holds eight different pictures of the 45-picture pool, each on two cards", () => {
+    seedRandom(45);
     expect(listImages).toHaveLength(45);
     expect(new Set(listImages).size).toBe(45);
     expect(listImages[0]).toBe("./assets/img/wordsgame/APPLE.png");
@@ -246,6 +247,25 @@ describe("playing", () => {
     expect(deal.count).toBe(1);
   });
 
+  it("a next-deal timer pending when the child left never replaces the deal begun after coming back", () => {
+    for (let i = 0; i < 16; i++) {
+      if (deal.faceUp[i]) continue;
+      tap(i);
+      tap(partner(i));
+    }
+    expect(popup("congratsMemoryDialog")).toBe(true);
+    vi.advanceTimersByTime(1000);
+    showScreen("memorygame", screen, false);
+    const begun = deal;
+    const pictures = [...memoryImages];
+    const [a, b] = strangers() as [number, number];
+    tap(a);
+    tap(b);
+    vi.advanceTimersByTime(3000);
+    expect(deal).toBe(begun);
+    expect(memoryImages).toEqual(pictures);
+  });
+
   it("a miss timer of an earlier deal leaves the new deal alone", () => {
     const [a, b] = strangers() as [number, number];
     tap(a);
@@ -258,8 +278,9 @@ describe("playing", () => {
   });
 
   it("opens the help popup on the first showing only", () => {
+    showScreen("memorygame", screen, false);
     expect(popup("memorygameHelpDialog")).toBe(false);
-    initMemoryGame(true);
+    showScreen("memorygame", screen, true);
     expect(popup("memorygameHelpDialog")).toBe(true);
   });
 });

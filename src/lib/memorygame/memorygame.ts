@@ -3,60 +3,23 @@
 // face up as a found pair, two different ones turn back down after 500 ms.
 // When no card is face down any more the congratulations popup opens and a
 // new deal follows 3000 ms later. No score, no time limit, no sound.
-import { openDialog } from "../../shell/popups";
-import { randomInt } from "../../shell/random";
-import type { ScreenModule } from "../../shell/screen";
+import { POOL_PLANETS, POOL_WORDS, planetPicture, wordPicture } from "../../media/pictures";
+import {
+  el,
+  gameTimers,
+  openDialog,
+  picture,
+  randomInt,
+  required,
+  type ScreenModule,
+} from "../../shell/kit";
 import "./memorygame.css";
 import html from "./memorygame.html?raw";
 
-const WORDS = "./assets/img/wordsgame/";
-const PLANETS = "./assets/img/planets/";
-
 /** The pool each deal draws its eight pictures from, in its fixed order. */
 export const listImages: readonly string[] = [
-  ...[
-    "APPLE",
-    "CAR",
-    "CHAIR",
-    "CHICKEN",
-    "ELEPHANT",
-    "FOX",
-    "SPOON",
-    "OWL",
-    "BURGER",
-    "FROG",
-    "GIRAFFE",
-    "HIPPOPOTAMUS",
-    "HOUSE",
-    "LION",
-    "MONKEY",
-    "XYLOPHONE",
-    "AIRPLANE",
-    "TRAIN",
-    "SKATES",
-    "BICYCLE",
-    "MOTORCYCLE",
-    "COOKIE",
-    "PEPPER",
-    "LEMON",
-    "WATERMELON",
-    "PEAR",
-    "STRAWBERRY",
-    "CHERRY",
-    "BANANA",
-    "PANDA",
-    "POTATOES",
-    "BROCCOLI",
-    "PIZZA",
-    "FISH",
-    "MEAT",
-    "TOMATO",
-    "CHEESE",
-    "CARROT",
-  ].map((word) => `${WORDS}${word}.png`),
-  ...["earth", "jupiter", "mars", "pluto", "uranus", "venus", "sun"].map(
-    (planet) => `${PLANETS}${planet}.png`,
-  ),
+  ...POOL_WORDS.map(wordPicture),
+  ...POOL_PLANETS.map(planetPicture),
 ];
 
 /** Cards in a deal: eight pictures, two cards each. */
@@ -92,6 +55,8 @@ export let deal: Deal = freshDeal();
 
 /** The card grid `memoryContainer`, found when the screen is built. */
 let grid: HTMLElement | null = null;
+/** The game's timers: a new deal voids the timers of the deal before. */
+const timers = gameTimers();
 /** The card elements of the deal in play, by position. */
 let cards: HTMLButtonElement[] = [];
 
@@ -124,27 +89,18 @@ export function randomizeImages(): void {
   randomize(memoryImages);
 }
 
-function makeCard(index: number, picture: string): HTMLButtonElement {
-  const card = document.createElement("button");
+function makeCard(index: number, src: string): HTMLButtonElement {
+  const front = el("span", { className: "memory-face memory-front" });
+  front.append(picture(src, { className: "memory-picture" }));
+  const inner = el(
+    "span",
+    { className: "memory-card-inner" },
+    el("span", { className: "memory-face memory-back" }),
+    front,
+  );
+  const card = el("button", { id: `memoryCard${index}`, className: "memory-card" }, inner);
   card.type = "button";
-  card.className = "memory-card";
-  card.id = `memoryCard${index}`;
   card.dataset.index = String(index);
-  const inner = document.createElement("span");
-  inner.className = "memory-card-inner";
-  const back = document.createElement("span");
-  back.className = "memory-face memory-back";
-  const front = document.createElement("span");
-  front.className = "memory-face memory-front";
-  const img = document.createElement("img");
-  img.className = "memory-picture";
-  img.src = picture;
-  img.alt = "";
-  img.draggable = false;
-  img.decoding = "async";
-  front.append(img);
-  inner.append(back, front);
-  card.append(inner);
   return card;
 }
 
@@ -161,9 +117,11 @@ function paint(index: number): void {
 /**
  * Lays out a new deal: draws the pictures, replaces the grid's cards with
  * sixteen face-down ones (row by row, four to a row) and starts the deal's
- * turn state afresh. The grid's one tap listener serves every deal.
+ * turn state afresh; the timers of the deal before are void. The grid's one
+ * tap listener serves every deal.
  */
 export function startGame(): void {
+  timers.newRound();
   randomizeImages();
   deal = freshDeal();
   cards = memoryImages.map((picture, i) => makeCard(i, picture));
@@ -172,8 +130,6 @@ export function startGame(): void {
 
 /** Turns face down every card of `mine` whose picture is not a found pair. */
 function turnDownMisses(mine: Deal): void {
-  // A miss timer of an earlier deal leaves the deal in play alone.
-  if (mine !== deal) return;
   for (let i = 0; i < CARDS; i++) {
     if (!mine.faceUp[i] || mine.matched.has(memoryImages[i] ?? "")) continue;
     mine.faceUp[i] = false;
@@ -214,26 +170,25 @@ export function onCardClick(index: number): void {
     }
     if (deal.faceUp.every(Boolean)) {
       openDialog("congratsMemoryDialog");
-      setTimeout(startGame, NEXT_DEAL_MS);
+      timers.after(NEXT_DEAL_MS, startGame);
     }
   } else {
     const mine = deal;
-    setTimeout(() => turnDownMisses(mine), MISS_MS);
+    timers.after(MISS_MS, () => turnDownMisses(mine));
   }
 }
 
 /**
- * The entry operation, on every showing: the help popup on the first
- * showing ever, then a new deal, discarding any game in progress.
+ * The entry operation, on every showing (the shell opens the help popup on
+ * the first): a new deal, discarding any game in progress and its timers.
  */
-export function initMemoryGame(first: boolean): void {
-  if (first) openDialog("memorygameHelpDialog");
+export function initMemoryGame(_first: boolean): void {
   startGame();
 }
 
 function build(root: HTMLElement): void {
-  grid = root.querySelector<HTMLElement>("#memoryContainer");
-  grid?.addEventListener("click", (event) => {
+  grid = required(root, "memoryContainer");
+  grid.addEventListener("click", (event) => {
     const card = (event.target as Element | null)?.closest<HTMLElement>(".memory-card");
     if (card?.dataset.index !== undefined) onCardClick(Number(card.dataset.index));
   });

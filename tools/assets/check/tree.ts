@@ -1,171 +1,33 @@
 // The asset tree as the games name it: every folder under public/assets/ with
 // the files it must hold, exactly, and the shape each picture's role asks
 // for. The asset test compares the folders on disk with this list.
+import { FEEDBACK_CLIPS, PIANO_NOTES, XYLOPHONE_NOTES } from "../../../src/media/clips";
+import {
+  ACTIVITIES_PER_FACE,
+  ACTIVITY_FACES,
+  BINS,
+  COLOUR_BOXES,
+  IMG_ROOT,
+  MONSTER_RUNS,
+  OCCUPATION_OBJECTS,
+  OCCUPATIONS,
+  PLANETS,
+  PUZZLES,
+  STORY_PAGES,
+  TRASH,
+} from "../../../src/media/pictures";
+import { WORD_PICTURE_NAMES } from "../../../src/media/words";
 
 const png = (names: readonly string[]) => names.map((n) => `${n}.png`);
 const mp3 = (names: readonly string[]) => names.map((n) => `${n}.mp3`);
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** The English column of the words game's vocabulary, in its order: the pictures' names. */
-export const VOCABULARY = [
-  "APPLE",
-  "CHICKEN",
-  "ELEPHANT",
-  "FOX",
-  "FROG",
-  "GIRAFFE",
-  "HIPPOPOTAMUS",
-  "OWL",
-  "PENGUIN",
-  "RABBIT",
-  "SEAL",
-  "PANDA",
-  "SHEEP",
-  "WHALE",
-  "CAR",
-  "BURGER",
-  "LION",
-  "MONKEY",
-  "CHAIR",
-  "TABLE",
-  "SPOON",
-  "HOUSE",
-  "XYLOPHONE",
-  "AIRPLANE",
-  "TRAIN",
-  "SKATES",
-  "BICYCLE",
-  "MOTORCYCLE",
-  "PEPPER",
-  "LEMON",
-  "WATERMELON",
-  "PEAR",
-  "STRAWBERRY",
-  "CHEESE",
-  "CHERRY",
-  "BANANA",
-  "COOKIE",
-  "BROCCOLI",
-  "POTATOES",
-  "PIZZA",
-  "FISH",
-  "MEAT",
-  "TOMATO",
-  "CARROT",
-  "PENCIL",
-] as const;
+export { PUZZLES };
 
-export const OCCUPATIONS = [
-  "teacher",
-  "chef",
-  "farmer",
-  "miner",
-  "policeman",
-  "doctor",
-  "football",
-  "firefighter",
-  "arquitecta",
-  "reportero",
-  "carpintero",
-  "musico",
-] as const;
-
-export const OCCUPATION_OBJECTS = [
-  "handcuffs_policeman",
-  "police-hat_policeman",
-  "rake_farmer",
-  "sand_miner",
-  "balloon_football",
-  "breather_firefighter",
-  "esteto_doctor",
-  "firetruck_firefighter",
-  "apron_chef",
-  "chefs-hat_chef",
-  "hedg-clippers_farmer",
-  "notepad_teacher",
-  "rega_farmer",
-  "tirita_doctor",
-  "casco_arquitecta",
-  "metro_arquitecta",
-  "micro_reportero",
-  "camara_reportero",
-  "martillo_carpintero",
-  "sierra_carpintero",
-  "notas_musico",
-  "saxo_musico",
-  "guitarra_musico",
-] as const;
-
-export const BINS = ["amarillo", "marron", "verde", "azul"] as const;
-
-export const TRASH = [
-  "bone_marron",
-  "bottle_verde",
-  "bottle2_amarillo",
-  "bottledwater_amarillo",
-  "box_amarillo",
-  "box_azul",
-  "cereal_azul",
-  "egg_azul",
-  "fish_marron",
-  "graphic_amarillo",
-  "ham_amarillo",
-  "newspaper_azul",
-  "pizza_marron",
-  "scheduler_azul",
-  "soda-can_amarillo",
-  "strawberry_verde",
-  "turd_marron",
-  "yogurt_amarillo",
-] as const;
-
-export const PUZZLES = [
-  "monster",
-  "burguer",
-  "house",
-  "elephant",
-  "owl",
-  "panda",
-  "hippo",
-  "lion",
-  "chicken",
-] as const;
-
-export const PLANETS = [
-  "sun",
-  "mercury",
-  "venus",
-  "earth",
-  "mars",
-  "jupiter",
-  "saturn",
-  "uranus",
-  "neptune",
-  "pluto",
-] as const;
-
-/** Menu thumbnails and the pictures shared by the shell, directly under img/. */
-export const IMG_ROOT = [
-  "paint",
-  "xilofon",
-  "piano",
-  "activities",
-  "wordsgame",
-  "additionsubtraction",
-  "upperlowergame",
-  "clock",
-  "lettersgame",
-  "puzzlegame",
-  "memory",
-  "simon",
-  "objects",
-  "alarm",
-  "congrats",
-  "logo",
-  "speech-bubble",
-  "wood",
-] as const;
+/** File names (without ".mp3") of the feedback clips, from their paths. */
+const FEEDBACK_FILES = Object.values(FEEDBACK_CLIPS).map((p) => p.replace(/^.*\/|\.mp3$/g, ""));
+const PAD_FILES = range(1, 4).map((k) => `tecla${k}`);
 
 /** The menu's thumbnails in menu order, by path under public/assets/. */
 export const MENU_THUMBNAILS = [
@@ -188,30 +50,11 @@ export function phoneThumbnail(path: string): string {
   return `img/menu/${path.replace(/^img\//, "").replaceAll("/", "-")}`;
 }
 
-export const FEEDBACK_CLIPS = ["good", "error", "eat2", "gallo"] as const;
-export const PAD_CLIPS = ["tecla1", "tecla2", "tecla3", "tecla4"] as const;
-export const XYLOPHONE_CLIPS = ["do", "re", "mi", "fa", "sol", "la", "si", "do2"] as const;
-export const PIANO_CLIPS = [
-  "do",
-  "re_s",
-  "re",
-  "mi_s",
-  "mi",
-  "fa_s",
-  "fa",
-  "sol",
-  "la_s",
-  "la",
-  "si_s",
-  "si",
-  "do2",
-] as const;
-
 /** Every folder under public/assets/ (by its path there) and the files it holds. */
 export const TREE: Record<string, string[]> = {
   "": ["LICENSES.md"],
   img: png(IMG_ROOT),
-  "img/coloursgame": png(["box_blue", "box_red", "box_green", "box_yellow"]),
+  "img/coloursgame": png(COLOUR_BOXES.map((c) => `box_${c}`)),
   "img/occupationgame": png([...OCCUPATIONS, ...OCCUPATION_OBJECTS]),
   "img/trashgame": png([...BINS, "recycle", ...TRASH]),
   "img/puzzlegame": png([
@@ -219,24 +62,26 @@ export const TREE: Record<string, string[]> = {
     "white",
   ]),
   "img/monster": png([
-    ...range(1, 4).map((k) => `monster_idle${k}`),
-    ...range(1, 9).map((k) => `monster_come${k}`),
-    ...range(1, 4).map((k) => `monster_slep${k}`),
+    ...Object.entries(MONSTER_RUNS).flatMap(([run, n]) =>
+      range(1, n).map((k) => `monster_${run}${k}`),
+    ),
     "BULB_ON",
     "BULB",
     "SHIT",
   ]),
-  "img/wordsgame": png(VOCABULARY),
+  "img/wordsgame": png(WORD_PICTURE_NAMES),
   "img/planets": png(PLANETS),
   "img/activitiesgame": png(
-    range(0, 5).flatMap((face) => range(0, 8).map((n) => `activitiesgame${face}.${n}`)),
+    range(0, ACTIVITY_FACES - 1).flatMap((face) =>
+      range(0, ACTIVITIES_PER_FACE - 1).map((n) => `activitiesgame${face}.${n}`),
+    ),
   ),
-  "img/cuentos": png(["caracol", ...range(1, 5).map((k) => `caracol${k}`)]),
+  "img/cuentos": png(["caracol", ...range(1, STORY_PAGES).map((k) => `caracol${k}`)]),
   "img/menu": MENU_THUMBNAILS.map((p) => phoneThumbnail(p).slice("img/menu/".length)),
-  audio: mp3([...FEEDBACK_CLIPS, ...PAD_CLIPS, ...XYLOPHONE_CLIPS]),
-  "audio/piano": mp3(PIANO_CLIPS),
-  "audio/cuentos": mp3(range(1, 5).map((k) => `caracol${k}`)),
-  "audio/cuentos/cat": mp3(range(1, 5).map((k) => `caracol${k}`)),
+  audio: mp3([...FEEDBACK_FILES, ...PAD_FILES, ...XYLOPHONE_NOTES]),
+  "audio/piano": mp3(PIANO_NOTES),
+  "audio/cuentos": mp3(range(1, STORY_PAGES).map((k) => `caracol${k}`)),
+  "audio/cuentos/cat": mp3(range(1, STORY_PAGES).map((k) => `caracol${k}`)),
   fonts: ["lligada1.ttf", "OFL.txt"],
 };
 
@@ -255,7 +100,7 @@ export function durationRange(path: string): [number, number] {
   if (path.startsWith("audio/cuentos/")) return [3, 60]; // narration of one page
   const name = path.replace(/^.*\//, "").replace(/\.mp3$/, "");
   if (path === "audio/gallo.mp3") return [0.8, 1.5]; // a wake-up call, short and cheerful
-  if (path.split("/").length === 2 && (FEEDBACK_CLIPS as readonly string[]).includes(name)) {
+  if (path.split("/").length === 2 && FEEDBACK_FILES.includes(name)) {
     return [0.2, 2.5];
   }
   return [0.2, 3]; // instruments: pads, xylophone bars, piano keys

@@ -1,13 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-
-vi.mock("../platform/audio", () => ({ playClip: vi.fn(), preloadClips: vi.fn() }));
-
-import { playClip } from "../platform/audio";
-import { playGameSound, randomizeItems } from "./services";
-import { settings } from "./settings";
+import { describe, expect, it, vi } from "vitest";
+import { seedRandom } from "../../tests/kit/module";
+import { randomizeItems } from "./random";
 
 describe("randomizeItems", () => {
   it("gives only the two cyclic orders of three items, about half each, and leaves the argument as it was", () => {
+    seedRandom(3);
     const items = ["a", "b", "c"] as const;
     const seen = new Map<string, number>();
     for (let run = 0; run < 4000; run++) {
@@ -21,6 +18,7 @@ describe("randomizeItems", () => {
   });
 
   it("never leaves an item in its place, for every length up to 9", () => {
+    seedRandom(9);
     for (let n = 2; n <= 9; n++) {
       const items = Array.from({ length: n }, (_, i) => i);
       for (let run = 0; run < 300; run++) {
@@ -43,43 +41,5 @@ describe("randomizeItems", () => {
     vi.spyOn(Math, "random").mockReturnValueOnce(0).mockReturnValueOnce(0.99);
     // i = 2, r = 0: swap 2 and 0 → c b a; i = 1, r = 0.99: j = 0, swap 1 and 0 → b c a.
     expect(randomizeItems(["a", "b", "c"])).toEqual(["b", "c", "a"]);
-  });
-});
-
-describe("the sound gate", () => {
-  beforeEach(() => vi.mocked(playClip).mockClear());
-
-  it.each<[string | null, boolean]>([
-    [null, true],
-    ["true", true],
-    ["false", false],
-    ["anything else", false],
-  ])("stored sound setting %j → feedback plays: %s", (stored, plays) => {
-    settings.soundenabled = stored;
-    playGameSound("goodsound");
-    playGameSound("errorsound");
-    expect(vi.mocked(playClip).mock.calls).toEqual(
-      plays ? [["./assets/audio/good.mp3"], ["./assets/audio/error.mp3"]] : [],
-    );
-  });
-
-  it("is read at every call and gates only the feedback clips, not instruments", () => {
-    settings.soundenabled = "false";
-    playGameSound("goodsound");
-    // An instrument plays its clip directly, whatever the setting.
-    playClip("./assets/audio/do.mp3");
-    settings.soundenabled = "true";
-    playGameSound("goodsound");
-    expect(vi.mocked(playClip).mock.calls).toEqual([
-      ["./assets/audio/do.mp3"],
-      ["./assets/audio/good.mp3"],
-    ]);
-  });
-
-  it("ignores an id that names no clip", () => {
-    settings.soundenabled = null;
-    playGameSound("nosuchclip");
-    playGameSound("toString");
-    expect(playClip).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,29 @@
+// The game kit: what every game takes from the shell, in one place.
+//
+// A game is a folder under src/lib/ whose module exports `screen`, a
+// ScreenModule: its markup, its banner, the feedback clips it plays, `build`
+// (wire handlers once), `show` (the entry operation, on every showing) and
+// maybe `hide` and `start`. The shell builds the screen, binds its texts,
+// opens its help popup on the first visit (from the registry row) and calls
+// `show`. Inside, a game uses:
+//
+// - `required(root, id)` to find its elements when it is built, `el` and
+//   `picture` to make new ones;
+// - `right()` / `wrong()` for the feedback sounds (behind the parents' sound
+//   setting), `playTone` for instrument and pad tones (never
+//   silenced by it);
+// - `gameTimers()` for its timers: `newRound()` when it lays out a new round,
+//   `after(ms, run)` for a one-shot timer of the round, `every(name, ms, run)`
+//   for a repeating one;
+// - `randomInt` and `randomizeItems` for every draw and the shared shuffle;
+// - `openDialog` and `closeDialog` for its popups, `onClosedByChild` for what follows a
+//   popup the child closes (never one the shell closes on leaving), and the
+//   drag and drop of dragdrop.ts.
+export { el, picture, required } from "./dom";
+export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets } from "./dragdrop";
+export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
+export { getLocale, getText } from "./i18n";
+export { closeDialog, onClosedByChild, openDialog } from "./popups";
+export { randomInt, randomizeItems } from "./random";
+export type { ScreenModule } from "./screen";
+export { type GameTimers, gameTimers } from "./timers";

@@ -1,0 +1,292 @@
+// Helpers for browser tests: start from a clean store, open screens as a
+// child would, drag with a real touch (Chromium's touch events through the
+// DevTools protocol, since Playwright's touchscreen only taps), move a fake
+// clock, script Math.random, dismiss popups, check that a screen fits and
+// that its targets suit small fingers, record the clips started, and let a
+// storm of random input loose on a screen.
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** Loads the app; `store` seeds localStorage before any app code runs. */
+export async function startApp(page: Page, store: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, store);
+  await page.goto("./");
+  await expect(page.locator("#one")).toBeVisible();
+}
+
+/** Taps the menu entry of `screen` and waits for that screen. */
+export async function openFromMenu(page: Page, screen: string): Promise<void> {
+  await page.locator(`#one [data-screen="${screen}"]`).tap();
+  await expect(page.locator(`#${screen}`)).toBeVisible();
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The centre of an element on screen. */
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("element not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+export type TouchType = "touchStart" | "touchMove" | "touchEnd";
+
+/**
+ * A finger on the page: `touch(type, point)` sends one touch event (no point
+ * for touchEnd); `lift()` ends the session. For gestures that pause between
+ * moves to look at the screen.
+ */
+export async function finger(
+  page: Page,
+): Promise<{ touch(type: TouchType, p?: Point): Promise<unknown>; lift(): Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    touch: (type, p) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: p ? [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
+      }),
+    lift: () => cdp.detach(),
+  };
+}
+
+/** Pages whose clock is the fake one installed by `useFakeClock`. */
+const faked = new WeakSet<Page>();
+
+/** The instant a fake clock starts at. */
+export const FAKE_START = new Date("2026-12-23T09:00:00");
+
+/**
+ * Installs Playwright's fake clock before the app loads (call before
+ * startApp), paused at `at`: timers, dates and animation frames then move
+ * only when the test moves them, with `tick`.
+ */
+export async function useFakeClock(page: Page, at: Date = FAKE_START): Promise<void> {
+  await page.clock.install({ time: at });
+  await page.clock.pauseAt(at);
+  faked.add(page);
+}
+
+/**
+ * Lets `ms` pass: on the fake clock, runs every timer and frame due in that
+ * time at once; on the real clock, waits.
+ */
+export async function tick(page: Page, ms: number): Promise<void> {
+  if (faked.has(page)) await page.clock.runFor(ms);
+  else await page.waitForTimeout(ms);
+}
+
+/**
+ * Drags with one finger from `from` to `to` in `steps` moves, one frame
+ * apart, then lifts the finger. Each point may be a locator (its centre) or
+ * a position.
+ */
+export async function touchDrag(
+  page: Page,
+  from: Locator | Point,
+  to: Locator | Point,
+  steps = 8,
+): Promise<void> {
+  const a = "x" in from ? from : await centreOf(from);
+  const b = "x" in to ? to : await centreOf(to);
+  const { touch, lift } = await finger(page);
+  await touch("touchStart", a);
+  for (let i = 1; i <= steps; i++) {
+    await touch("touchMove", {
+      x: a.x + ((b.x - a.x) * i) / steps,
+      y: a.y + ((b.y - a.y) * i) / steps,
+    });
+    await tick(page, 16);
+  }
+  await touch("touchEnd");
+  await lift();
+}
+
+/**
+ * Makes Math.random in the page return `values` in turn, then keep returning
+ * the last one (call before startApp).
+ */
+export async function scriptRandom(page: Page, values: readonly number[]): Promise<void> {
+  await page.addInitScript((list) => {
+    let calls = 0;
+    Math.random = () => list[Math.min(calls++, list.length - 1)] ?? 0;
+  }, values);
+}
+
+/** Taps the dimmed area outside the open popup `id`, as a child dismisses it. */
+export async function dismissPopup(page: Page, id: string): Promise<void> {
+  await expect(page.locator(`#${id}`)).toBeVisible();
+  await page.touchscreen.tap(4, 4);
+  await expect(page.locator(`#${id}`)).toBeHidden();
+}
+
+/**
+ * Checks that screen `id` fits its window: neither the page nor the screen's
+ * content scrolls, and every element of the screen that is not hidden lies
+ * inside the window.
+ */
+export async function expectFits(page: Page, id: string): Promise<void> {
+  const report = await page.evaluate((screen) => {
+    const root = document.getElementById(screen);
+    const content = root?.querySelector<HTMLElement>(".screen-content");
+    const page = document.scrollingElement ?? document.documentElement;
+    const out: string[] = [];
+    if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth)
+      out.push("the page scrolls");
+    if (
+      content &&
+      (content.scrollHeight > content.clientHeight || content.scrollWidth > content.clientWidth)
+    ) {
+      out.push("the screen's content scrolls");
+    }
+    for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
+      if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
+        out.push(`${el.id || el.className || el.tagName} lies outside the window`);
+      }
+    }
+    return out;
+  }, id);
+  expect(report).toEqual([]);
+}
+
+/** Checks that every element matching `selector` is at least `min` CSS pixels on both sides. */
+export async function expectTargetsAtLeast(page: Page, selector: string, min = 48): Promise<void> {
+  const small = await page.locator(selector).evaluateAll(
+    (els, least) =>
+      els
+        .map((el) => ({ el, r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.width > 0 && (r.width < least - 0.5 || r.height < least - 0.5))
+        .map(
+          ({ el, r }) =>
+            `${el.id || el.className}: ${Math.round(r.width)} × ${Math.round(r.height)}`,
+        ),
+    min,
+  );
+  expect(small, `targets under ${min} px`).toEqual([]);
+}
+
+/**
+ * A storm of seeded random input on the screen in view: taps, two-finger
+ * taps, drags, flings and the device's back action, with short waits between
+ * them. Returns the page errors raised meanwhile (none is the aim) and
+ * whether exactly one screen was visible after every event.
+ */
+export async function storm(
+  page: Page,
+  options: { seed: number; events: number; back?: boolean },
+): Promise<{ errors: string[]; screensAlwaysOne: boolean }> {
+  const errors: string[] = [];
+  const onError = (error: Error) => errors.push(error.message);
+  page.on("pageerror", onError);
+  let a = options.seed >>> 0;
+  const random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const at = () => ({ x: random() * size.width, y: 60 + random() * (size.height - 60) });
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: TouchType, points: Point[]) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: points.map((p, id) => ({ ...p, id, radiusX: 4, radiusY: 4, force: 1 })),
+    });
+  let screensAlwaysOne = true;
+  for (let n = 0; n < options.events; n++) {
+    const kind = random();
+    if (kind < 0.45) {
+      const p = at();
+      await send("touchStart", [p]);
+      await send("touchEnd", []);
+    } else if (kind < 0.55) {
+      const p = [at(), at()];
+      await send("touchStart", p);
+      await send("touchEnd", []);
+    } else if (kind < 0.9) {
+      const from = at();
+      const to = at();
+      const steps = 1 + Math.floor(random() * 6);
+      await send("touchStart", [from]);
+      for (let i = 1; i <= steps; i++) {
+        await send("touchMove", [
+          { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+        ]);
+      }
+      await send("touchEnd", []);
+    } else if (options.back !== false && kind < 0.94) {
+      await page.evaluate(() => history.back());
+    } else {
+      await page.waitForTimeout(Math.floor(random() * 400));
+    }
+    const visible = await page.locator("section.screen:not([hidden])").count();
+    if (visible !== 1) screensAlwaysOne = false;
+  }
+  await cdp.detach();
+  page.off("pageerror", onError);
+  return { errors, screensAlwaysOne };
+}
+
+/**
+ * Records the file name of every clip the page starts, in order: clips are
+ * fetched, decoded and started through Web Audio, so each decoded buffer is
+ * tagged with the address it was fetched from. Call before startApp.
+ */
+export async function recordClips(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { played: string[] };
+    w.played = [];
+    const fetched = new WeakMap<ArrayBuffer, string>();
+    const decoded = new WeakMap<AudioBuffer, string>();
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      (this as unknown as { url: string }).url = String(args[1]);
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    const response = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, "response");
+    Object.defineProperty(XMLHttpRequest.prototype, "response", {
+      get(this: XMLHttpRequest) {
+        const value = response?.get?.call(this);
+        if (value instanceof ArrayBuffer)
+          fetched.set(value, (this as unknown as { url: string }).url);
+        return value;
+      },
+    });
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (
+      this: BaseAudioContext,
+      data: ArrayBuffer,
+      ok?: DecodeSuccessCallback | null,
+      fail?: DecodeErrorCallback | null,
+    ) {
+      const url = fetched.get(data) ?? "";
+      const tag = (buffer: AudioBuffer) => {
+        decoded.set(buffer, url.split("/").pop() ?? "");
+        return buffer;
+      };
+      if (ok) return decode.call(this, data, (b) => ok(tag(b)), fail);
+      return decode.call(this, data).then(tag);
+    };
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+      const name = this.buffer ? decoded.get(this.buffer) : undefined;
+      if (name) w.played.push(name);
+      return start.apply(this, args);
+    };
+  });
+}
+
+/** The file names of the clips started so far (see recordClips). */
+export function playedClips(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { played: string[] }).played);
+}

@@ -48,8 +48,8 @@ describe("recycling pictures", () => {
   const HUES: Record<(typeof BINS)[number], (h: number, s: number, l: number) => boolean> = {
     amarillo: (h, s, l) => h >= 38 && h <= 62 && s > 0.5 && l > 0.35,
     marron: (h, s, l) => h >= 10 && h <= 40 && s > 0.2 && l < 0.45,
-    verde: (h, s, l) => h >= 90 && h <= 160 && s > 0.35,
-    azul: (h, s, l) => h >= 200 && h <= 235 && s > 0.45,
+    verde: (h, s) => h >= 90 && h <= 160 && s > 0.35,
+    azul: (h, s) => h >= 200 && h <= 235 && s > 0.45,
   };
 
   it.each(BINS)(

@@ -119,6 +119,27 @@ export async function scriptRandom(page: Page, values: readonly number[]): Promi
   }, values);
 }
 
+/**
+ * Makes Math.random in the page answer from a queue that `queueDraws` fills
+ * as the test goes, and draw freely while the queue is empty (call before
+ * startApp).
+ */
+export async function drawFromQueue(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { draws: number[] };
+    w.draws = [];
+    const real = Math.random.bind(Math);
+    Math.random = () => w.draws.shift() ?? real();
+  });
+}
+
+/** Adds `draws` to the page's queue of Math.random answers (see drawFromQueue). */
+export async function queueDraws(page: Page, draws: readonly number[]): Promise<void> {
+  await page.evaluate((d) => {
+    (window as unknown as { draws: number[] }).draws.push(...d);
+  }, draws);
+}
+
 /** Taps the dimmed area outside the open popup `id`, as a child dismisses it. */
 export async function dismissPopup(page: Page, id: string): Promise<void> {
   await expect(page.locator(`#${id}`)).toBeVisible();

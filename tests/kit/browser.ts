@@ -246,7 +246,16 @@ export async function storm(
       }
       await send("touchEnd", []);
     } else if (options.back !== false && kind < 0.94) {
-      await page.evaluate(() => history.back());
+      // The device's back action, and its step through the history; on the
+      // menu it would leave the app, which is the browser's business.
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            if (!document.getElementById("one")?.hidden) return done();
+            addEventListener("popstate", () => done(), { once: true });
+            history.back();
+          }),
+      );
     } else {
       await page.waitForTimeout(Math.floor(random() * 400));
     }

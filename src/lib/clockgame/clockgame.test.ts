@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../platform/audio", () => import("../../../tests/kit/audio"));
 
-import { played } from "../../../tests/kit/audio";
 import { draw, scriptRandom, seedRandom } from "../../../tests/kit/module";
 
 type Game = typeof import("./clockgame");
@@ -11,8 +10,11 @@ const GOOD = "./assets/audio/good.mp3";
 const ERROR = "./assets/audio/error.mp3";
 const CONGRATS = "clockgameCongratsDialog";
 
+// The counter lives for the run of the module: each test loads it afresh,
+// and with it the audio stand-in whose record it fills.
 let game: Game;
 let kit: typeof import("../../../tests/kit/module");
+let played: string[];
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const buttons = () => [...byId("clockgameSelection").querySelectorAll("button")];
@@ -61,6 +63,8 @@ beforeEach(async () => {
   vi.resetModules();
   game = await import("./clockgame");
   kit = await import("../../../tests/kit/module");
+  // The audio module as the game sees it: the stand-in, with its record.
+  played = ((await import("../../platform/audio")) as unknown as { played: string[] }).played;
   played.length = 0;
   kit.mountScreen("clockgame", game.screen);
 });

@@ -11,7 +11,9 @@ export const SCREEN_MODULES: ScreenModules = {
   one: async () => menu,
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
+  upperlowergame: () => import("./lib/upperlowergame/upperlowergame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
+  clockgame: () => import("./lib/clockgame/clockgame"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),
 };

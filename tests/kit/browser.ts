@@ -5,6 +5,8 @@
 // that its targets suit small fingers, record the clips started, and let a
 // storm of random input loose on a screen.
 import { expect, type Locator, type Page } from "@playwright/test";
+import { describeFault, Storm } from "./storm";
+import type { Point } from "./stormpage";
 
 /** Loads the app; `store` seeds localStorage before any app code runs. */
 export async function startApp(page: Page, store: Record<string, string> = {}): Promise<void> {
@@ -23,10 +25,7 @@ export async function openFromMenu(page: Page, screen: string): Promise<void> {
   await expect(page.locator(`#${screen}`)).toBeVisible();
 }
 
-export interface Point {
-  x: number;
-  y: number;
-}
+export type { Point };
 
 /** The centre of an element on screen. */
 export async function centreOf(locator: Locator): Promise<Point> {
@@ -195,99 +194,30 @@ export async function expectTargetsAtLeast(page: Page, selector: string, min = 4
 }
 
 /**
- * A storm of seeded random input on the screen in view: taps, two-finger
- * taps, drags, flings and the device's back action, with short waits between
- * them. Returns the page errors raised meanwhile (none is the aim) and
- * whether exactly one screen was visible after every event.
+ * A storm of seeded random input on the screen in view (storm.ts): taps,
+ * taps of several fingers, drags, flings and the device's back action, most
+ * dispatched in the page and a share as real touches, with short pauses
+ * between them (on the fake clock when `useFakeClock` installed it). Returns
+ * the faults raised meanwhile (uncaught errors, unhandled rejections and
+ * console errors, each with its event; none is the aim) and whether exactly
+ * one screen was visible after every change of screen.
  */
 export async function storm(
   page: Page,
   options: { seed: number; events: number; back?: boolean },
 ): Promise<{ errors: string[]; screensAlwaysOne: boolean }> {
-  const errors: string[] = [];
-  const onError = (error: Error) => errors.push(error.message);
-  page.on("pageerror", onError);
-  let a = options.seed >>> 0;
-  const random = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const size = page.viewportSize() ?? { width: 390, height: 844 };
-  const at = () => ({ x: random() * size.width, y: 60 + random() * (size.height - 60) });
-  const cdp = await page.context().newCDPSession(page);
-  // The touches of one gesture go out together: the protocol delivers them in
-  // the order sent, and one wait per gesture keeps the storm quick.
-  const gesture = (...steps: [TouchType, Point[]][]) =>
-    Promise.all(
-      steps.map(([type, points]) =>
-        cdp.send("Input.dispatchTouchEvent", {
-          type,
-          touchPoints: points.map((p, id) => ({ ...p, id, radiusX: 4, radiusY: 4, force: 1 })),
-        }),
-      ),
-    );
-  // Whether exactly one screen shows, checked in the page after every change
-  // of a screen's visibility (the shell hides one and shows the next in one
-  // step, so the check sees the state that step leaves).
-  await page.evaluate(() => {
-    const w = window as unknown as { screensAlwaysOne: boolean };
-    w.screensAlwaysOne = true;
-    const check = () => {
-      if (document.querySelectorAll("section.screen:not([hidden])").length !== 1) {
-        w.screensAlwaysOne = false;
-      }
-    };
-    new MutationObserver(check).observe(document.body, {
-      subtree: true,
-      attributes: true,
-      attributeFilter: ["hidden"],
-    });
+  const run = new Storm(page, {
+    seed: options.seed,
+    back: options.back,
+    fakeClock: faked.has(page),
   });
-  for (let n = 0; n < options.events; n++) {
-    const kind = random();
-    if (kind < 0.45) {
-      await gesture(["touchStart", [at()]], ["touchEnd", []]);
-    } else if (kind < 0.55) {
-      await gesture(["touchStart", [at(), at()]], ["touchEnd", []]);
-    } else if (kind < 0.9) {
-      const from = at();
-      const to = at();
-      const steps = 1 + Math.floor(random() * 6);
-      const moves = Array.from({ length: steps }, (_, k): [TouchType, Point[]] => [
-        "touchMove",
-        [
-          {
-            x: from.x + ((to.x - from.x) * (k + 1)) / steps,
-            y: from.y + ((to.y - from.y) * (k + 1)) / steps,
-          },
-        ],
-      ]);
-      await gesture(["touchStart", [from]], ...moves, ["touchEnd", []]);
-    } else if (options.back !== false && kind < 0.94) {
-      // The device's back action, and its step through the history; on the
-      // menu it would leave the app, which is the browser's business.
-      await page.evaluate(
-        () =>
-          new Promise<void>((done) => {
-            if (!document.getElementById("one")?.hidden) return done();
-            addEventListener("popstate", () => done(), { once: true });
-            history.back();
-          }),
-      );
-    } else {
-      await page.waitForTimeout(Math.floor(random() * 400));
-    }
-  }
-  const screensAlwaysOne = await page
-    .evaluate(() => (window as unknown as { screensAlwaysOne?: boolean }).screensAlwaysOne ?? true)
-    // A storm that left the app (a reload, a fling back out of it) has nothing more to say.
-    .catch(() => true);
-  await cdp.detach();
-  page.off("pageerror", onError);
-  return { errors, screensAlwaysOne };
+  await run.begin();
+  await run.send(options.events);
+  await run.end();
+  return {
+    errors: run.faults.filter((f) => f.kind !== "screens").map(describeFault),
+    screensAlwaysOne: !run.faults.some((f) => f.kind === "screens"),
+  };
 }
 
 /**

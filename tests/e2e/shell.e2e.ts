@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
+import { openFromMenu, passGate, playedClips, recordClips, startApp } from "../kit/browser";
 
 const GAMES = [
   "paintgame",
@@ -45,17 +45,6 @@ const MENU_ORDER = [
 ] as const;
 
 const allSeen = Object.fromEntries(GAMES.map((g) => [g, "false"]));
-
-/** Answers the parents' gate rightly, from the sum it shows. */
-async function passGate(page: Page): Promise<void> {
-  await page.locator("#parentsButton").tap();
-  const [a, b] = ((await page.locator("#parentsDialogresult").textContent()) ?? "")
-    .split("+")
-    .map((n) => Number.parseInt(n, 10));
-  await page.locator("#parentsDialogres").fill(String((a ?? 0) + (b ?? 0)));
-  await page.locator("#parentsDialogEnter").tap();
-  await expect(page.locator("#parentspage")).toBeVisible();
-}
 
 /** Leaves a screen as a child would: its back control, or the device's back under a popup. */
 async function leave(page: Page, screen: string): Promise<void> {

@@ -8,13 +8,18 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { describeFault, Storm } from "./storm";
 import type { Point } from "./stormpage";
 
-/** Loads the app; `store` seeds localStorage before any app code runs. */
-export async function startApp(page: Page, store: Record<string, string> = {}): Promise<void> {
+/** Seeds localStorage with `store` before any app code runs, once per tab (reloads keep what the app stored). */
+export async function seedStore(page: Page, store: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
     if (sessionStorage.getItem("seeded")) return;
     sessionStorage.setItem("seeded", "1");
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, store);
+}
+
+/** Loads the app; `store` seeds localStorage before any app code runs. */
+export async function startApp(page: Page, store: Record<string, string> = {}): Promise<void> {
+  await seedStore(page, store);
   await page.goto("./");
   await expect(page.locator("#one")).toBeVisible();
 }
@@ -26,6 +31,17 @@ export async function openFromMenu(page: Page, screen: string): Promise<void> {
 }
 
 export type { Point };
+
+/** Answers the parents' gate rightly, from the sum it shows, and waits for the parents' screen. */
+export async function passGate(page: Page): Promise<void> {
+  await page.locator("#parentsButton").tap();
+  const [a, b] = ((await page.locator("#parentsDialogresult").textContent()) ?? "")
+    .split("+")
+    .map((n) => Number.parseInt(n, 10));
+  await page.locator("#parentsDialogres").fill(String((a ?? 0) + (b ?? 0)));
+  await page.locator("#parentsDialogEnter").tap();
+  await expect(page.locator("#parentspage")).toBeVisible();
+}
 
 /** The centre of an element on screen. */
 export async function centreOf(locator: Locator): Promise<Point> {

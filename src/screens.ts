@@ -8,6 +8,7 @@ export const SCREEN_MODULES: ScreenModules = {
   one: () => import("./shell/menu"),
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
+  monstergame: () => import("./lib/monstergame/monstergame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),

@@ -1,5 +1,6 @@
 import { defineConfig } from "vitest/config";
 import { offlineWorker } from "./tools/build/offline-worker.ts";
+import { pagePolicy, SERVER_POLICY } from "./tools/build/page-policy.ts";
 
 export default defineConfig({
   // Relative base: the pages and "./assets/..." paths work from any folder.
@@ -11,7 +12,14 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
   },
-  plugins: [offlineWorker()],
+  plugins: [pagePolicy(), offlineWorker()],
+  preview: {
+    headers: {
+      "Content-Security-Policy": SERVER_POLICY,
+      "X-Content-Type-Options": "nosniff",
+      "Referrer-Policy": "no-referrer",
+    },
+  },
   test: {
     environment: "happy-dom",
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],

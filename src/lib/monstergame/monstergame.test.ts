@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../platform/audio", () => import("../../../tests/kit/audio"));
 
-import { played } from "../../../tests/kit/audio";
 import {
   dragBy,
   layOut,
@@ -23,7 +22,10 @@ const HOUR = 3_600_000;
 /** The local date-time text: "Wed Dec 23 2026 09:00:00 GMT+0100 (Central European Standard Time)". */
 const DATE_TEXT = /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4} \(.+\)$/;
 
+// Each test loads the game afresh; the clips it starts are recorded by the
+// audio stand-in it plays through.
 let game: Game;
+let played: string[];
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
 const monster = () => byId<HTMLImageElement>("monster");
@@ -62,8 +64,9 @@ beforeEach(async () => {
   vi.setSystemTime(START);
   vi.resetModules();
   localStorage.clear();
-  played.length = 0;
   game = await import("./monstergame");
+  played = ((await import("../../platform/audio")) as unknown as { played: string[] }).played;
+  played.length = 0;
   mountScreen(SCREEN, game.screen);
 });
 

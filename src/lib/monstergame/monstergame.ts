@@ -128,9 +128,7 @@ function startIdle(): void {
 }
 
 function setLevelBar(level: number): void {
-  if (!levelBar) return;
-  levelBar.style.width = `${level}%`;
-  levelBar.setAttribute("aria-valuenow", String(Math.trunc(level)));
+  if (levelBar) levelBar.style.width = `${level}%`;
 }
 
 /** Dims the screen (header included), Tiko and the switch each to half brightness, or undoes it. */

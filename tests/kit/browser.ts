@@ -225,7 +225,11 @@ export async function storm(
       }
       await send("touchEnd", []);
     } else if (options.back !== false && kind < 0.94) {
-      await page.evaluate(() => history.back());
+      // On the menu the device's back action leaves the app (the page
+      // navigates away), so it is only pressed on the other screens.
+      await page.evaluate(() => {
+        if (document.getElementById("one")?.hidden !== false) history.back();
+      });
     } else {
       await page.waitForTimeout(Math.floor(random() * 400));
     }

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   dismissPopup,
   expectFits,
+  expectPicturesLoaded,
   expectTargetsAtLeast,
   openFromMenu,
   playedClips,
@@ -88,11 +89,7 @@ test.describe("playing", () => {
     await tapKeys(page, "NZ");
     await expect(page.locator(CONGRATS)).toBeVisible();
     await expect(page.locator(`${CONGRATS} h2`)).toHaveText("¡Bien Hecho!");
-    await expect
-      .poll(() =>
-        page.locator(`${CONGRATS} img`).evaluate((img) => (img as HTMLImageElement).naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await expectPicturesLoaded(page.locator(`${CONGRATS} img`));
     await expect
       .poll(() => playedClips(page))
       .toEqual(["good.mp3", "good.mp3", "error.mp3", "good.mp3", "good.mp3"]);

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   dismissPopup,
   expectFits,
+  expectPicturesLoaded,
   expectTargetsAtLeast,
   openFromMenu,
   playedClips,
@@ -85,11 +86,7 @@ test.describe("playing", () => {
       "src",
       "./assets/img/wordsgame/LION.png",
     );
-    await expect
-      .poll(() =>
-        page.locator("#wordsgame_img").evaluate((img) => (img as HTMLImageElement).naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await expectPicturesLoaded(page.locator("#wordsgame_img"));
     await expect(page.locator("#wordsgame_keyboard .words-key")).toHaveCount(18);
     await expect(keys(page, "O")).toHaveCount(16);
 
@@ -197,11 +194,7 @@ for (const size of [
 
       await chooseAndStart(page, 2);
       await expect(word(page)).toHaveText("-IPPO-OTAMU-");
-      await expect
-        .poll(() =>
-          page.locator("#wordsgame_img").evaluate((img) => (img as HTMLImageElement).naturalWidth),
-        )
-        .toBeGreaterThan(0);
+      await expectPicturesLoaded(page.locator("#wordsgame_img"));
       await expectFits(page, SCREEN);
       await expectTargetsAtLeast(page, ".words-key", 48);
       const rows = await page

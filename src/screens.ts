@@ -1,15 +1,20 @@
 // The one table that knows every screen's module, in the registry's order:
 // one line a screen. Navigation loads a screen's module on its first opening
 // (so the menu starts without the games) and the rest in the background once
-// the menu is drawn. A screen without a line here shows its header only.
+// the menu is drawn. The menu itself comes with the start-up code, so that
+// drawing it waits for no further download. A screen without a line here
+// shows its header only.
+import * as menu from "./shell/menu";
 import type { ScreenModules } from "./shell/navigator";
 
 export const SCREEN_MODULES: ScreenModules = {
-  one: () => import("./shell/menu"),
+  one: async () => menu,
   wordsgame: () => import("./lib/wordsgame/wordsgame"),
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
+  upperlowergame: () => import("./lib/upperlowergame/upperlowergame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
+  clockgame: () => import("./lib/clockgame/clockgame"),
   lettersgame: () => import("./lib/lettersgame/lettersgame"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),

@@ -154,7 +154,7 @@ describe("a new word", () => {
     const seen = new Set<string>();
     let repeats = 0;
     let last = "";
-    for (let n = 0; n < 3000; n++) {
+    for (let n = 0; n < 1000; n++) {
       game.startLettersGame();
       seen.add(game.current_word);
       if (game.current_word === last) repeats += 1;

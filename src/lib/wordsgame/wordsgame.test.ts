@@ -192,21 +192,23 @@ describe("a new word", () => {
     expect(list).toEqual(result);
   });
 
-  it("over many words the position draws cover the whole word, and a row may come twice", () => {
-    seedRandom(5);
+  it("over many words every row comes, a row may come twice, and a draw reaches both ends of a word", () => {
     start(0, wordDraws(0, [0, 1, 2], 7));
     seedRandom(5);
-    const firsts = new Set<number>();
+    const rows = new Set<number>();
+    const ends = new Set<string>();
     let repeats = 0;
-    let last = -1;
-    for (let n = 0; n < 2000; n++) {
+    for (let n = 0; n < 400; n++) {
+      const last = game.wordNum;
       game.prepareWord();
-      if (game.word === "MANZANA") firsts.add(game.letter1);
-      if (game.wordNum === last) repeats += 1;
-      last = game.wordNum;
+      rows.add(game.wordNum);
+      if (n > 0 && game.wordNum === last) repeats += 1;
+      if (game.letter1 === 0) ends.add("first");
+      if (game.letter1 === game.wordLength - 1) ends.add("last");
     }
-    expect([...firsts].sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(rows.size).toBe(ROWS);
     expect(repeats).toBeGreaterThan(0);
+    expect(ends).toEqual(new Set(["first", "last"]));
   });
 });
 

@@ -332,7 +332,7 @@ test("the page suits small hands: no zoom, no selection, no long-press menu, no 
     };
   });
   expect(state.viewport).toContain("user-scalable=no");
-  expect(state.touchAction).toBe("pan-x pan-y");
+  expect(state.touchAction).toBe("pan-y");
   expect(state.userSelect).toBe("none");
   expect(state.overscroll).toEqual(["none", "none"]);
   expect(state.longPressMenu).toBe(false);

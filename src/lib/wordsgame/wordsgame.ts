@@ -37,6 +37,8 @@ const FIRST_ROW = 9;
 const NEXT_WORD_MS = 2000;
 /** The English column, which names every row's picture. */
 const ENGLISH = 1;
+/** The language tag of each column, for the shown word. */
+const COLUMN_LANGUAGES = ["es", "en", "ca"] as const;
 
 /** The text colours that mark the keys. */
 export const MARK_COLOURS = {
@@ -230,6 +232,7 @@ export function initWordsGame(): void {
   const [es, en] = view.radios;
   view.choice.hidden = true;
   selectedLocale = es.checked ? 0 : en.checked ? 1 : 2;
+  view.word.lang = COLUMN_LANGUAGES[selectedLocale] ?? "es";
   timers.newRound();
   prepareWord();
   view.game.hidden = false;

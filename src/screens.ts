@@ -9,6 +9,7 @@ export const SCREEN_MODULES: ScreenModules = {
   activitiesgame: () => import("./lib/activitiesgame/activitiesgame"),
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
+  planetsgame: () => import("./lib/planetsgame/planetsgame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),

@@ -11,6 +11,7 @@ export const SCREEN_MODULES: ScreenModules = {
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
   planetsgame: () => import("./lib/planetsgame/planetsgame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
+  cuento1: () => import("./lib/cuento1/cuento1"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),
 };

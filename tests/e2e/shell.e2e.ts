@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
+import { openFromMenu, playedClips, recordClips, startApp, touchDrag } from "../kit/browser";
 
 const GAMES = [
   "paintgame",
@@ -257,7 +257,7 @@ test("the app starts and plays when the browser refuses storage", async ({ page 
 test("the page suits small hands: no zoom, no selection, no long-press menu, no overscroll", async ({
   page,
 }) => {
-  await startApp(page);
+  await startApp(page, allSeen);
   const state = await page.evaluate(() => {
     const menu = document.querySelector("#one .screen-content") as HTMLElement;
     const press = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
@@ -272,10 +272,23 @@ test("the page suits small hands: no zoom, no selection, no long-press menu, no 
     };
   });
   expect(state.viewport).toContain("user-scalable=no");
-  expect(state.touchAction).toBe("pan-x pan-y");
+  expect(state.touchAction).toBe("pan-y");
   expect(state.userSelect).toBe("none");
   expect(state.overscroll).toEqual(["none", "none"]);
   expect(state.longPressMenu).toBe(false);
+  // A sideways swipe is no back action: it never leaves a game, nor the app from the menu.
+  const swipe = () => touchDrag(page, { x: 40, y: 420 }, { x: 360, y: 430 }, 24);
+  await openFromMenu(page, "memorygame");
+  await swipe();
+  await page.waitForTimeout(500);
+  await expect(page.locator("#memorygame")).toBeVisible();
+  await page.locator("#memorygameBack").tap();
+  await expect(page.locator("#one")).toBeVisible();
+  const url = page.url();
+  await swipe();
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(url);
+  await expect(page.locator("#one")).toBeVisible();
 });
 
 test("with sound saved off the feedback stays silent from the next game on", async ({ page }) => {

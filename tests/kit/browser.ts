@@ -225,7 +225,19 @@ export async function storm(
       }
       await send("touchEnd", []);
     } else if (options.back !== false && kind < 0.94) {
-      await page.evaluate(() => history.back());
+      // The device's back action, but never out of the app: on its first
+      // history entry it would leave the page and end the test's session.
+      // A step back lands later, so wait for it before the next event.
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            const nav = (window as { navigation?: { currentEntry?: { index: number } } })
+              .navigation;
+            if ((nav?.currentEntry?.index ?? 0) <= 0) return done();
+            addEventListener("popstate", () => done(), { once: true });
+            history.back();
+          }),
+      );
     } else {
       await page.waitForTimeout(Math.floor(random() * 400));
     }

@@ -189,6 +189,12 @@ function build(root: HTMLElement): void {
   };
   required(root, "activitiesgame_card_logo", HTMLImageElement).src = rootPicture("logo");
   view.dice.addEventListener("click", rollTheDice);
+  // A roll over (or cut short by leaving) is not played again when the die shows again.
+  for (const type of ["animationend", "animationcancel"] as const) {
+    view.dice.addEventListener(type, (event) => {
+      if (event.animationName === "activities-roll") view?.dice.classList.remove("rolling");
+    });
+  }
   view.next.addEventListener("click", prepareDice);
   card.addEventListener("pointerdown", (event) => {
     touching.add(event.pointerId);

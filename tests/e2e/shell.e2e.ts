@@ -317,7 +317,7 @@ test("the app starts and plays when the browser refuses storage", async ({ page 
 test("the page suits small hands: no zoom, no selection, no long-press menu, no overscroll", async ({
   page,
 }) => {
-  await startApp(page);
+  await startApp(page, allSeen);
   const state = await page.evaluate(() => {
     const menu = document.querySelector("#one .screen-content") as HTMLElement;
     const press = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });

@@ -3,11 +3,12 @@
 // shown; the player's own controls pause, resume and move within it, and two
 // buttons turn to the previous or next page. The narration is the page's
 // <audio controls> element, not a feedback clip, so the parents' sound
-// setting never silences it. Leaving the screen silences it at once; every
+// setting never silences it. It is told in the language the interface
+// shows, Catalan or Spanish. Leaving the screen silences it at once; every
 // showing starts again at page 1.
 import { storyClip } from "../../media/clips";
 import { STORY_PAGES, storyPicture } from "../../media/pictures";
-import { required, type ScreenModule } from "../../shell/kit";
+import { activeLanguage, required, type ScreenModule } from "../../shell/kit";
 import "./cuento1.css";
 import html from "./cuento1.html?raw";
 
@@ -21,7 +22,10 @@ const pages = Array.from({ length: STORY_PAGES }, (_, i) => i + 1);
 
 /** The stories by number; story 1, the snail and the slug, is the only one. */
 const STORIES: Readonly<Record<number, Story>> = {
-  1: { images: pages.map(storyPicture), audio: pages.map(storyClip) },
+  1: {
+    images: pages.map((k) => storyPicture(k)),
+    audio: pages.map((k) => storyClip(k, activeLanguage())),
+  },
 };
 
 /** The pictures of the story being told, page 1 first. */

@@ -3,6 +3,7 @@ import {
   centreOf,
   dismissPopup,
   expectFits,
+  expectPicturesLoaded,
   expectTargetsAtLeast,
   FAKE_START,
   finger,
@@ -296,15 +297,7 @@ for (const size of [
       page,
     }) => {
       await open(page);
-      await expect
-        .poll(() =>
-          page
-            .locator("#monstergame img")
-            .evaluateAll((imgs) =>
-              (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
-            ),
-        )
-        .toBe(true);
+      await expectPicturesLoaded(page.locator("#monstergame img"));
       const tiko = await monster(page).boundingBox();
       if (!tiko) throw new Error("Tiko not on screen");
       expect(Math.abs(tiko.x + tiko.width / 2 - size.width / 2)).toBeLessThan(2);

@@ -15,6 +15,7 @@ export const SCREEN_MODULES: ScreenModules = {
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
   planetsgame: () => import("./lib/planetsgame/planetsgame"),
   upperlowergame: () => import("./lib/upperlowergame/upperlowergame"),
+  monstergame: () => import("./lib/monstergame/monstergame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   clockgame: () => import("./lib/clockgame/clockgame"),
   lettersgame: () => import("./lib/lettersgame/lettersgame"),

@@ -4,6 +4,7 @@ import {
   Check,
   ChevronLeft,
   createElement,
+  Eraser,
   Eye,
   Heart,
   type IconNode,
@@ -11,13 +12,20 @@ import {
   Lock,
   Mail,
   Menu,
+  PaintRoller,
+  Pen,
   Pointer,
+  Recycle,
+  Volume2,
+  X,
 } from "lucide";
 
 export const ICONS = {
   apple: Apple,
   back: ChevronLeft,
   check: Check,
+  cross: X,
+  eraser: Eraser,
   eye: Eye,
   hand: Pointer,
   heart: Heart,
@@ -25,6 +33,10 @@ export const ICONS = {
   lock: Lock,
   mail: Mail,
   menu: Menu,
+  pen: Pen,
+  recycle: Recycle,
+  roller: PaintRoller,
+  speaker: Volume2,
 } satisfies Record<string, IconNode>;
 
 export type IconName = keyof typeof ICONS;

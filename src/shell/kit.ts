@@ -19,6 +19,8 @@
 // - `openDialog` and `closeDialog` for its popups, `onClosedByChild` for what follows a
 //   popup the child closes (never one the shell closes on leaving), and the
 //   drag and drop of dragdrop.ts;
+// - `onPress` for instrument keys and pads, which sound when the finger comes
+//   down;
 // - `songPlayer` for an instrument's built-in songs: every note scheduled at
 //   the press on the instrument's timers, and the instrument's lock.
 export { el, picture, required } from "./dom";
@@ -26,6 +28,7 @@ export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets 
 export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
 export { getLocale, getText } from "./i18n";
 export { closeDialog, onClosedByChild, openDialog } from "./popups";
+export { onPress } from "./press";
 export { randomInt, randomizeItems } from "./random";
 export type { ScreenModule } from "./screen";
 export { BEAT_MS, beatsBefore, type Song, type SongPlayer, songPlayer } from "./songs";

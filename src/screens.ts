@@ -7,6 +7,7 @@ import type { ScreenModules } from "./shell/navigator";
 export const SCREEN_MODULES: ScreenModules = {
   one: () => import("./shell/menu"),
   memorygame: () => import("./lib/memorygame/memorygame"),
+  xilofongame: () => import("./lib/xilofon/xilofon"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   parentspage: () => import("./shell/parents"),

@@ -8,6 +8,7 @@ export const SCREEN_MODULES: ScreenModules = {
   one: () => import("./shell/menu"),
   memorygame: () => import("./lib/memorygame/memorygame"),
   xilofongame: () => import("./lib/xilofon/xilofon"),
+  pianogame: () => import("./lib/piano/piano"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   parentspage: () => import("./shell/parents"),

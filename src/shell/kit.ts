@@ -7,8 +7,8 @@
 // opens its help popup on the first visit (from the registry row) and calls
 // `show`. Inside, a game uses:
 //
-// - `required(root, id)` to find its elements when it is built, `el` and
-//   `picture` to make new ones;
+// - `required(root, id)` to find its elements when it is built, `el`,
+//   `picture` and `icon` to make new ones;
 // - `right()` / `wrong()` for the feedback sounds (behind the parents' sound
 //   setting), `playTone` for instrument and pad tones (never
 //   silenced by it);
@@ -27,6 +27,7 @@ export { el, picture, required } from "./dom";
 export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets } from "./dragdrop";
 export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
 export { getLocale, getText } from "./i18n";
+export { type IconName, icon } from "./icons";
 export { closeDialog, onClosedByChild, openDialog } from "./popups";
 export { onPress } from "./press";
 export { randomInt, randomizeItems } from "./random";

@@ -23,7 +23,7 @@
 //   down;
 // - `songPlayer` for an instrument's built-in songs: every note scheduled at
 //   the press on the instrument's timers, and the instrument's lock.
-export { el, picture, required } from "./dom";
+export { el, holdTouches, picture, required } from "./dom";
 export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets } from "./dragdrop";
 export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
 export { getLocale, getText } from "./i18n";

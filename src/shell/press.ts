@@ -4,6 +4,8 @@
 // finger holds it. A key chosen from the keyboard (Enter or Space, a click
 // that no pointer made) is pressed too. One listener per container serves
 // every key in it, so the container is wired once when its screen is built.
+// A finger sliding over the keys never scrolls or flings the page.
+import { holdTouches } from "./dom";
 
 /**
  * Calls `press` with the element matching `selector` inside `container` on
@@ -16,6 +18,7 @@ export function onPress(
   press: (key: HTMLElement) => void,
 ): void {
   const held = new Map<number, HTMLElement>();
+  holdTouches(container);
   const keyOf = (event: Event) => {
     const key = (event.target as Element | null)?.closest<HTMLElement>(selector);
     return key && container.contains(key) ? key : null;

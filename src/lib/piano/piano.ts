@@ -9,6 +9,7 @@ import {
   beatsBefore,
   el,
   gameTimers,
+  holdTouches,
   onPress,
   playTone,
   preloadTones,
@@ -134,6 +135,8 @@ function makeKey(colour: "white" | "black", k: number, whitesBefore: number): HT
 }
 
 function build(root: HTMLElement): void {
+  // Nothing on the screen pans: no finger's moves become a scroll gesture.
+  holdTouches(root);
   const row = required(root, "pianoKeys");
   let whites = 0;
   keys = KEYS.map((colour, k) => {

@@ -9,6 +9,7 @@ import {
   beatsBefore,
   el,
   gameTimers,
+  holdTouches,
   onPress,
   playTone,
   preloadTones,
@@ -164,6 +165,8 @@ function makeBar(bar: Bar, k: number): HTMLButtonElement {
 }
 
 function build(root: HTMLElement): void {
+  // Nothing on the screen pans: no finger's moves become a scroll gesture.
+  holdTouches(root);
   const row = required(root, "xilofon");
   bars = BARS.map(makeBar);
   row.append(...bars);

@@ -6,6 +6,7 @@ import type { ScreenModules } from "./shell/navigator";
 
 export const SCREEN_MODULES: ScreenModules = {
   one: () => import("./shell/menu"),
+  paintgame: () => import("./lib/paint/paint"),
   memorygame: () => import("./lib/memorygame/memorygame"),
   xilofongame: () => import("./lib/xilofon/xilofon"),
   pianogame: () => import("./lib/piano/piano"),

@@ -38,6 +38,25 @@ export async function centreOf(locator: Locator): Promise<Point> {
 export type TouchType = "touchStart" | "touchMove" | "touchEnd";
 
 /**
+ * Fingers on the page: `send(type, points)` sends one touch event with a
+ * finger at each point, in order (the first is the first finger; none for
+ * touchEnd, which lifts them all); `lift()` ends the session.
+ */
+export async function touches(
+  page: Page,
+): Promise<{ send(type: TouchType, points: Point[]): Promise<unknown>; lift(): Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    send: (type, points) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: points.map((p, i) => ({ ...p, id: i + 1, radiusX: 4, radiusY: 4, force: 1 })),
+      }),
+    lift: () => cdp.detach(),
+  };
+}
+
+/**
  * A finger on the page: `touch(type, point)` sends one touch event (no point
  * for touchEnd); `lift()` ends the session. For gestures that pause between
  * moves to look at the screen.
@@ -45,15 +64,8 @@ export type TouchType = "touchStart" | "touchMove" | "touchEnd";
 export async function finger(
   page: Page,
 ): Promise<{ touch(type: TouchType, p?: Point): Promise<unknown>; lift(): Promise<void> }> {
-  const cdp = await page.context().newCDPSession(page);
-  return {
-    touch: (type, p) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: p ? [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
-      }),
-    lift: () => cdp.detach(),
-  };
+  const { send, lift } = await touches(page);
+  return { touch: (type, p) => send(type, p ? [p] : []), lift };
 }
 
 /** Pages whose clock is the fake one installed by `useFakeClock`. */
@@ -129,31 +141,40 @@ export async function dismissPopup(page: Page, id: string): Promise<void> {
 /**
  * Checks that screen `id` fits its window: neither the page nor the screen's
  * content scrolls, and every element of the screen that is not hidden lies
- * inside the window.
+ * inside the window. `runsPast` names the ids of elements that the screen
+ * lets run on past the window's edge on purpose, clipped.
  */
-export async function expectFits(page: Page, id: string): Promise<void> {
-  const report = await page.evaluate((screen) => {
-    const root = document.getElementById(screen);
-    const content = root?.querySelector<HTMLElement>(".screen-content");
-    const page = document.scrollingElement ?? document.documentElement;
-    const out: string[] = [];
-    if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth)
-      out.push("the page scrolls");
-    if (
-      content &&
-      (content.scrollHeight > content.clientHeight || content.scrollWidth > content.clientWidth)
-    ) {
-      out.push("the screen's content scrolls");
-    }
-    for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
-      if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
-        out.push(`${el.id || el.className || el.tagName} lies outside the window`);
+export async function expectFits(
+  page: Page,
+  id: string,
+  { runsPast = [] }: { runsPast?: string[] } = {},
+): Promise<void> {
+  const report = await page.evaluate(
+    ([screen, allowed]) => {
+      const root = document.getElementById(screen);
+      const content = root?.querySelector<HTMLElement>(".screen-content");
+      const page = document.scrollingElement ?? document.documentElement;
+      const out: string[] = [];
+      if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth)
+        out.push("the page scrolls");
+      if (
+        content &&
+        (content.scrollHeight > content.clientHeight || content.scrollWidth > content.clientWidth)
+      ) {
+        out.push("the screen's content scrolls");
       }
-    }
-    return out;
-  }, id);
+      for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
+        if (!el.checkVisibility({ visibilityProperty: true }) || allowed.includes(el.id)) continue;
+        if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
+          out.push(`${el.id || el.className || el.tagName} lies outside the window`);
+        }
+      }
+      return out;
+    },
+    [id, runsPast] as const,
+  );
   expect(report).toEqual([]);
 }
 
@@ -196,12 +217,7 @@ export async function storm(
   };
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   const at = () => ({ x: random() * size.width, y: 60 + random() * (size.height - 60) });
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: TouchType, points: Point[]) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: points.map((p, id) => ({ ...p, id, radiusX: 4, radiusY: 4, force: 1 })),
-    });
+  const { send, lift } = await touches(page);
   let screensAlwaysOne = true;
   for (let n = 0; n < options.events; n++) {
     const kind = random();
@@ -232,7 +248,7 @@ export async function storm(
     const visible = await page.locator("section.screen:not([hidden])").count();
     if (visible !== 1) screensAlwaysOne = false;
   }
-  await cdp.detach();
+  await lift();
   page.off("pageerror", onError);
   return { errors, screensAlwaysOne };
 }
@@ -244,8 +260,9 @@ export async function storm(
  */
 export async function recordClips(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { played: string[] };
+    const w = window as unknown as { played: string[]; decoded: string[] };
     w.played = [];
+    w.decoded = [];
     const fetched = new WeakMap<ArrayBuffer, string>();
     const decoded = new WeakMap<AudioBuffer, string>();
     const open = XMLHttpRequest.prototype.open;
@@ -272,6 +289,7 @@ export async function recordClips(page: Page): Promise<void> {
       const url = fetched.get(data) ?? "";
       const tag = (buffer: AudioBuffer) => {
         decoded.set(buffer, url.split("/").pop() ?? "");
+        w.decoded.push(url.split("/").slice(-2).join("/"));
         return buffer;
       };
       if (ok) return decode.call(this, data, (b) => ok(tag(b)), fail);
@@ -289,4 +307,12 @@ export async function recordClips(page: Page): Promise<void> {
 /** The file names of the clips started so far (see recordClips). */
 export function playedClips(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { played: string[] }).played);
+}
+
+/**
+ * The clips decoded so far, each as its folder and file name ("audio/do.mp3",
+ * "piano/do.mp3"; see recordClips): a decoded clip starts at once.
+ */
+export function decodedClips(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { decoded: string[] }).decoded);
 }

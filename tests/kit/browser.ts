@@ -37,20 +37,25 @@ export async function centreOf(locator: Locator): Promise<Point> {
 
 export type TouchType = "touchStart" | "touchMove" | "touchEnd";
 
+/** A finger's point; fingers are told apart by `id`, by default their place in the list from 1. */
+export type TouchPoint = Point & { id?: number };
+
 /**
  * Fingers on the page: `send(type, points)` sends one touch event with a
- * finger at each point, in order (the first is the first finger; none for
- * touchEnd, which lifts them all); `lift()` ends the session.
+ * finger at each point. touchStart and touchMove list every finger down;
+ * touchEnd lifts the fingers it lists (by id), or all of them when it lists
+ * none. `lift()` ends the session.
  */
-export async function touches(
-  page: Page,
-): Promise<{ send(type: TouchType, points: Point[]): Promise<unknown>; lift(): Promise<void> }> {
+export async function touches(page: Page): Promise<{
+  send(type: TouchType, points: TouchPoint[]): Promise<unknown>;
+  lift(): Promise<void>;
+}> {
   const cdp = await page.context().newCDPSession(page);
   return {
     send: (type, points) =>
       cdp.send("Input.dispatchTouchEvent", {
         type,
-        touchPoints: points.map((p, i) => ({ ...p, id: i + 1, radiusX: 4, radiusY: 4, force: 1 })),
+        touchPoints: points.map((p, i) => ({ id: i + 1, ...p, radiusX: 4, radiusY: 4, force: 1 })),
       }),
     lift: () => cdp.detach(),
   };
@@ -260,8 +265,9 @@ export async function storm(
  */
 export async function recordClips(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { played: string[]; decoded: string[] };
+    const w = window as unknown as { played: string[]; paths: string[]; decoded: string[] };
     w.played = [];
+    w.paths = [];
     w.decoded = [];
     const fetched = new WeakMap<ArrayBuffer, string>();
     const decoded = new WeakMap<AudioBuffer, string>();
@@ -288,8 +294,9 @@ export async function recordClips(page: Page): Promise<void> {
     ) {
       const url = fetched.get(data) ?? "";
       const tag = (buffer: AudioBuffer) => {
-        decoded.set(buffer, url.split("/").pop() ?? "");
-        w.decoded.push(url.split("/").slice(-2).join("/"));
+        const path = url.split("/").slice(-2).join("/");
+        decoded.set(buffer, path);
+        w.decoded.push(path);
         return buffer;
       };
       if (ok) return decode.call(this, data, (b) => ok(tag(b)), fail);
@@ -297,8 +304,11 @@ export async function recordClips(page: Page): Promise<void> {
     };
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
-      const name = this.buffer ? decoded.get(this.buffer) : undefined;
-      if (name) w.played.push(name);
+      const path = this.buffer ? decoded.get(this.buffer) : undefined;
+      if (path) {
+        w.played.push(path.split("/").pop() ?? "");
+        w.paths.push(path);
+      }
       return start.apply(this, args);
     };
   });
@@ -310,9 +320,14 @@ export function playedClips(page: Page): Promise<string[]> {
 }
 
 /**
- * The clips decoded so far, each as its folder and file name ("audio/do.mp3",
- * "piano/do.mp3"; see recordClips): a decoded clip starts at once.
+ * The clips started so far, each as its folder and file name ("audio/do.mp3",
+ * "piano/do.mp3"; see recordClips), for clips of the same name in two folders.
  */
+export function playedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { paths: string[] }).paths);
+}
+
+/** The clips decoded so far, as folder and file name: a decoded clip starts at once. */
 export function decodedClips(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { decoded: string[] }).decoded);
 }

@@ -246,7 +246,10 @@ export async function storm(
       }
       await send("touchEnd", []);
     } else if (options.back !== false && kind < 0.94) {
-      await page.evaluate(() => history.back());
+      // Back from the menu would leave the app, as it does on a phone.
+      await page.evaluate(() => {
+        if (document.getElementById("one")?.hidden) history.back();
+      });
     } else {
       await page.waitForTimeout(Math.floor(random() * 400));
     }

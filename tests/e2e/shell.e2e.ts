@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
+import { openFromMenu, playedClips, recordClips, startApp, touchDrag } from "../kit/browser";
 
 const GAMES = [
   "paintgame",
@@ -272,10 +272,23 @@ test("the page suits small hands: no zoom, no selection, no long-press menu, no 
     };
   });
   expect(state.viewport).toContain("user-scalable=no");
-  expect(state.touchAction).toBe("pan-x pan-y");
+  expect(state.touchAction).toBe("pan-y");
   expect(state.userSelect).toBe("none");
   expect(state.overscroll).toEqual(["none", "none"]);
   expect(state.longPressMenu).toBe(false);
+});
+
+test("a sideways swipe on the menu neither leaves the app nor goes back", async ({ page }) => {
+  await startApp(page);
+  for (const [from, to] of [
+    [40, 350],
+    [350, 40],
+  ] as const) {
+    await touchDrag(page, { x: from, y: 400 }, { x: to, y: 410 }, 10);
+    await page.waitForTimeout(500);
+    await expect(page.locator("#one")).toBeVisible();
+  }
+  expect(page.url()).toMatch(/^http/);
 });
 
 test("with sound saved off the feedback stays silent from the next game on", async ({ page }) => {

@@ -1,6 +1,8 @@
 // Interface icons, drawn from lucide (tree-shaken: only these ship).
 import {
   Apple,
+  ArrowLeft,
+  ArrowRight,
   Check,
   ChevronLeft,
   createElement,
@@ -33,6 +35,8 @@ export const ICONS = {
   lock: Lock,
   mail: Mail,
   menu: Menu,
+  next: ArrowRight,
+  previous: ArrowLeft,
   pen: Pen,
   recycle: Recycle,
   roller: PaintRoller,

@@ -1,6 +1,7 @@
 // The main menu: five sections of entries, built from the menu table, with
 // the parents' gate as its popup. A tap on an entry opens its screen; each
 // showing of the menu runs the play-time check.
+import { MENU_THUMBNAILS, phoneThumbnail } from "../media/pictures";
 import { openScreen } from "./navigator";
 import { gateHtml, wireGate } from "./parents";
 import type { ScreenModule } from "./screen";
@@ -8,7 +9,10 @@ import { timeIsUp } from "./settings";
 
 export interface MenuEntry {
   screen: string;
+  /** The named thumbnail, the tablet-size file of its srcset. */
   thumbnail: string;
+  /** Its width in pixels, when it is not the usual 320 (a game's larger picture). */
+  thumbnailWidth?: number;
   /** Text keys of the title, the subtitle and the age tag. */
   title: string;
   subtitle: string;
@@ -23,8 +27,6 @@ export interface MenuSection {
   entries: readonly MenuEntry[];
 }
 
-const IMG = "./assets/img/";
-
 export const MENU: readonly MenuSection[] = [
   {
     id: "lastgames",
@@ -32,21 +34,21 @@ export const MENU: readonly MenuSection[] = [
     entries: [
       {
         screen: "paintgame",
-        thumbnail: `${IMG}paint.png`,
+        thumbnail: MENU_THUMBNAILS.paintgame,
         title: "paintgame.title",
         subtitle: "paintgame.subtitle",
         tag: "category7",
       },
       {
         screen: "xilofongame",
-        thumbnail: `${IMG}xilofon.png`,
+        thumbnail: MENU_THUMBNAILS.xilofongame,
         title: "xilofongame.title",
         subtitle: "xilofongame.subtitle",
         tag: "category7",
       },
       {
         screen: "pianogame",
-        thumbnail: `${IMG}piano.png`,
+        thumbnail: MENU_THUMBNAILS.pianogame,
         title: "pianogame.title",
         subtitle: "pianogame.subtitle",
         tag: "category7",
@@ -59,70 +61,71 @@ export const MENU: readonly MenuSection[] = [
     entries: [
       {
         screen: "activitiesgame",
-        thumbnail: `${IMG}activities.png`,
+        thumbnail: MENU_THUMBNAILS.activitiesgame,
         title: "activitiesgame.title",
         subtitle: "activitiesgame.subtitle",
         tag: "category2",
       },
       {
         screen: "wordsgame",
-        thumbnail: `${IMG}wordsgame.png`,
+        thumbnail: MENU_THUMBNAILS.wordsgame,
         title: "wordsgame.title",
         subtitle: "wordsgame.subtitle",
         tag: "category2",
       },
       {
         screen: "additionsubtraction",
-        thumbnail: `${IMG}additionsubtraction.png`,
+        thumbnail: MENU_THUMBNAILS.additionsubtraction,
         title: "additionsubtraction.title",
         subtitle: "additionsubtraction.subtitle",
         tag: "category2",
       },
       {
         screen: "planetsgame",
-        thumbnail: `${IMG}planets/earth.png`,
+        thumbnail: MENU_THUMBNAILS.planetsgame,
         title: "planetsgame.title",
         subtitle: "planetsgame.subtitle",
         tag: "category3",
       },
       {
         screen: "upperlowergame",
-        thumbnail: `${IMG}upperlowergame.png`,
+        thumbnail: MENU_THUMBNAILS.upperlowergame,
         title: "upperlowergame.title",
         subtitle: "upperlowergame.subtitle",
         tag: "category2",
       },
       {
         screen: "coloursgame",
-        thumbnail: `${IMG}coloursgame/box_blue.png`,
+        thumbnail: MENU_THUMBNAILS.coloursgame,
         title: "coloursgame.title",
         subtitle: "coloursgame.subtitle",
         tag: "category1",
       },
       {
         screen: "occupationgame",
-        thumbnail: `${IMG}occupationgame/miner.png`,
+        thumbnail: MENU_THUMBNAILS.occupationgame,
+        thumbnailWidth: 240,
         title: "occupationgame.title",
         subtitle: "occupationgame.subtitle",
         tag: "category1",
       },
       {
         screen: "trashgame",
-        thumbnail: `${IMG}trashgame/recycle.png`,
+        thumbnail: MENU_THUMBNAILS.trashgame,
         title: "trashgame.title",
         subtitle: "trashgame.subtitle",
         tag: "category2",
       },
       {
         screen: "clockgame",
-        thumbnail: `${IMG}clock.png`,
+        thumbnail: MENU_THUMBNAILS.clockgame,
         title: "clockgame.title",
         subtitle: "clockgame.subtitle",
         tag: "category2",
       },
       {
         screen: "lettersgame",
-        thumbnail: `${IMG}lettersgame.png`,
+        thumbnail: MENU_THUMBNAILS.lettersgame,
         title: "lettersgame.title",
         subtitle: "lettersgame.subtitle",
         tag: "category2",
@@ -135,28 +138,28 @@ export const MENU: readonly MenuSection[] = [
     entries: [
       {
         screen: "puzzlegame",
-        thumbnail: `${IMG}puzzlegame.png`,
+        thumbnail: MENU_THUMBNAILS.puzzlegame,
         title: "puzzlegame.title",
         subtitle: "puzzlegame.subtitle",
         tag: "category7",
       },
       {
         screen: "memorygame",
-        thumbnail: `${IMG}memory.png`,
+        thumbnail: MENU_THUMBNAILS.memorygame,
         title: "memorygame.title",
         subtitle: "memorygame.subtitle",
         tag: "category7",
       },
       {
         screen: "simongame",
-        thumbnail: `${IMG}simon.png`,
+        thumbnail: MENU_THUMBNAILS.simongame,
         title: "simon.title",
         subtitle: "simon.subtitle",
         tag: "category2",
       },
       {
         screen: "selectobjectsgame",
-        thumbnail: `${IMG}objects.png`,
+        thumbnail: MENU_THUMBNAILS.selectobjectsgame,
         title: "selectobjectsgame.title",
         subtitle: "selectobjectsgame.subtitle",
         tag: "category7",
@@ -169,7 +172,8 @@ export const MENU: readonly MenuSection[] = [
     entries: [
       {
         screen: "monstergame",
-        thumbnail: `${IMG}monster/monster_idle1.png`,
+        thumbnail: MENU_THUMBNAILS.monstergame,
+        thumbnailWidth: 448,
         title: "monstergame.title",
         subtitle: "monstergame.subtitle",
         tag: "category7",
@@ -182,7 +186,7 @@ export const MENU: readonly MenuSection[] = [
     entries: [
       {
         screen: "cuento1",
-        thumbnail: `${IMG}cuentos/caracol.png`,
+        thumbnail: MENU_THUMBNAILS.cuento1,
         title: "cuento1.title",
         subtitle: "cuento1.subtitle",
         tag: "category7",
@@ -191,10 +195,26 @@ export const MENU: readonly MenuSection[] = [
   },
 ];
 
+/** Pixels of a thumbnail's two files: the phone's and, by default, the tablet's. */
+const PHONE_THUMB = 168;
+const TABLET_THUMB = 320;
+
+/**
+ * A thumbnail's srcset: phones (56 px rows) take the small file, tablets
+ * (158 px tiles) the named picture; the sizes follow the menu's layout.
+ */
+export function thumbnailSources(e: MenuEntry): { srcset: string; sizes: string } {
+  return {
+    srcset: `${phoneThumbnail(e.thumbnail)} ${PHONE_THUMB}w, ${e.thumbnail} ${e.thumbnailWidth ?? TABLET_THUMB}w`,
+    sizes: "(min-width: 768px) 158px, 56px",
+  };
+}
+
 function entryHtml(e: MenuEntry): string {
+  const { srcset, sizes } = thumbnailSources(e);
   return `<li><button class="menu-entry" type="button" data-screen="${e.screen}">
-      <img class="menu-thumb" src="${e.thumbnail}" alt="" width="512" height="512" decoding="async">
-      <span class="menu-text"><span class="menu-title" data-i18n="${e.title}"></span><span class="menu-subtitle" data-i18n="${e.subtitle}"></span></span>
+      <img class="menu-thumb" src="${e.thumbnail}" srcset="${srcset}" sizes="${sizes}" alt="" width="${PHONE_THUMB}" height="${PHONE_THUMB}" decoding="async">
+      <span class="menu-text"><span class="menu-title" data-i18n="${e.title}" elementtiming="menu"></span><span class="menu-subtitle" data-i18n="${e.subtitle}"></span></span>
       <span class="menu-tag" data-i18n="${e.tag}"></span>
     </button></li>`;
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, playedClips, recordClips, startApp, touchDrag } from "../kit/browser";
+import { finger, openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
 
 const GAMES = [
   "paintgame",
@@ -138,6 +138,33 @@ test("the device's back action returns one step; the parents' screen is never re
   await expect(page.locator("#parentspage")).toBeHidden();
 });
 
+test("a sideways fling never steps back in the history, on a game screen or on the menu", async ({
+  page,
+}) => {
+  await startApp(page, allSeen);
+  await openFromMenu(page, "memorygame");
+  const { touch, lift } = await finger(page);
+  for (const screen of ["memorygame", "one"]) {
+    if (screen === "one") {
+      await page.goBack();
+      await expect(page.locator("#one")).toBeVisible();
+    }
+    for (const [from, to] of [
+      [20, 380],
+      [370, 10],
+    ] as const) {
+      await touch("touchStart", { x: from, y: 400 });
+      for (let i = 1; i <= 3; i++) {
+        await touch("touchMove", { x: from + ((to - from) * i) / 3, y: 410 });
+      }
+      await touch("touchEnd");
+      await page.waitForTimeout(700);
+      await expect(page.locator(`#${screen}`)).toBeVisible();
+    }
+  }
+  await lift();
+});
+
 test("every game screen stores its first-visit flag once shown", async ({ page }) => {
   await startApp(page);
   for (const screen of GAMES) {
@@ -220,6 +247,48 @@ test("the parents' gate leads to the settings, whose limit applies straight afte
   ]);
 });
 
+test.describe("the parents' language choice", () => {
+  const heading = (page: Page) => page.locator("#one .menu-heading").first();
+
+  test("Català on a device that reports es-ES shows the app in Catalan at once and at the next start", async ({
+    page,
+  }) => {
+    await startApp(page, allSeen);
+    await expect(heading(page)).toHaveText("Para desarrollar la creatividad");
+    await passGate(page);
+    await expect(page.locator("#parentspageLanguageAuto")).toBeChecked();
+    await page.locator("#parentspageLanguageCat").check();
+    await page.locator("#parentspageSave").tap();
+    await expect(heading(page)).toHaveText("Per desenvolupar la creativitat");
+    await expect(page.locator("#parentsButton")).toContainText("Pels pares");
+    await page.reload();
+    await expect(heading(page)).toHaveText("Per desenvolupar la creativitat");
+    // The story is told in Catalan too, from its own clips.
+    await openFromMenu(page, "cuento1");
+    await expect(page.locator("#cuento1Sound")).toHaveAttribute(
+      "src",
+      /cuentos\/cat\/caracol1\.mp3$/,
+    );
+    await page.locator("#cuento1Back").tap();
+    await passGate(page);
+    await expect(page.locator("#parentspageLanguageCat")).toBeChecked();
+    await page.locator("#parentspageLanguageAuto").check();
+    await page.locator("#parentspageSave").tap();
+    await expect(heading(page)).toHaveText("Para desarrollar la creatividad");
+    await openFromMenu(page, "cuento1");
+    await expect(page.locator("#cuento1Sound")).toHaveAttribute("src", /cuentos\/caracol1\.mp3$/);
+  });
+
+  for (const stored of ["ca", "xx", ""]) {
+    test(`a stored choice ${JSON.stringify(stored)} is read as automatic`, async ({ page }) => {
+      await startApp(page, { ...allSeen, language: stored });
+      await expect(heading(page)).toHaveText("Para desarrollar la creatividad");
+      await passGate(page);
+      await expect(page.locator("#parentspageLanguageAuto")).toBeChecked();
+    });
+  }
+});
+
 test("leaving the parents' screen by its back button stores nothing", async ({ page }) => {
   await startApp(page, allSeen);
   await passGate(page);
@@ -257,7 +326,7 @@ test("the app starts and plays when the browser refuses storage", async ({ page 
 test("the page suits small hands: no zoom, no selection, no long-press menu, no overscroll", async ({
   page,
 }) => {
-  await startApp(page);
+  await startApp(page, allSeen);
   const state = await page.evaluate(() => {
     const menu = document.querySelector("#one .screen-content") as HTMLElement;
     const press = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
@@ -276,19 +345,6 @@ test("the page suits small hands: no zoom, no selection, no long-press menu, no 
   expect(state.userSelect).toBe("none");
   expect(state.overscroll).toEqual(["none", "none"]);
   expect(state.longPressMenu).toBe(false);
-});
-
-test("a sideways swipe on the menu neither leaves the app nor goes back", async ({ page }) => {
-  await startApp(page);
-  for (const [from, to] of [
-    [40, 350],
-    [350, 40],
-  ] as const) {
-    await touchDrag(page, { x: from, y: 400 }, { x: to, y: 410 }, 10);
-    await page.waitForTimeout(500);
-    await expect(page.locator("#one")).toBeVisible();
-  }
-  expect(page.url()).toMatch(/^http/);
 });
 
 test("with sound saved off the feedback stays silent from the next game on", async ({ page }) => {
@@ -315,4 +371,20 @@ test("with sound saved off the feedback stays silent from the next game on", asy
   await tapWrong();
   await page.waitForTimeout(300);
   expect(await playedClips(page)).toEqual(["error.mp3"]);
+});
+
+test("the server answers a path that names no file with 404, so a missing asset shows", async ({
+  request,
+}) => {
+  for (const path of [
+    "./assets/img/no-such-picture.png",
+    "./no/such/page",
+    "./assets/audio/none.mp3",
+  ]) {
+    expect((await request.get(path)).status(), path).toBe(404);
+  }
+  const robots = await request.get("./robots.txt");
+  expect(robots.status()).toBe(200);
+  expect(robots.headers()["content-type"]).toContain("text/plain");
+  expect((await request.get("./")).status()).toBe(200);
 });

@@ -8,11 +8,13 @@ import {
   BINS,
   COLOUR_BOXES,
   IMG_ROOT,
+  MENU_THUMBNAILS as MENU_PICTURES,
   MONSTER_RUNS,
   OCCUPATION_OBJECTS,
   OCCUPATIONS,
   PLANETS,
   PUZZLES,
+  phoneThumbnail as phoneFile,
   STORY_PAGES,
   TRASH,
 } from "../../../src/media/pictures";
@@ -28,6 +30,16 @@ export { PUZZLES };
 /** File names (without ".mp3") of the feedback clips, from their paths. */
 const FEEDBACK_FILES = Object.values(FEEDBACK_CLIPS).map((p) => p.replace(/^.*\/|\.mp3$/g, ""));
 const PAD_FILES = range(1, 4).map((k) => `tecla${k}`);
+
+const underAssets = (url: string) => url.replace(/^\.\/assets\//, "");
+
+/** The menu's thumbnails in menu order, by path under public/assets/. */
+export const MENU_THUMBNAILS: readonly string[] = Object.values(MENU_PICTURES).map(underAssets);
+
+/** The phone-size file of a menu thumbnail given by its path under public/assets/. */
+export function phoneThumbnail(path: string): string {
+  return underAssets(phoneFile(`./assets/${path}`));
+}
 
 /** Every folder under public/assets/ (by its path there) and the files it holds. */
 export const TREE: Record<string, string[]> = {
@@ -56,9 +68,11 @@ export const TREE: Record<string, string[]> = {
     ),
   ),
   "img/cuentos": png(["caracol", ...range(1, STORY_PAGES).map((k) => `caracol${k}`)]),
+  "img/menu": MENU_THUMBNAILS.map((p) => phoneThumbnail(p).slice("img/menu/".length)),
   audio: mp3([...FEEDBACK_FILES, ...PAD_FILES, ...XYLOPHONE_NOTES]),
   "audio/piano": mp3(PIANO_NOTES),
   "audio/cuentos": mp3(range(1, STORY_PAGES).map((k) => `caracol${k}`)),
+  "audio/cuentos/cat": mp3(range(1, STORY_PAGES).map((k) => `caracol${k}`)),
   fonts: ["lligada1.ttf", "OFL.txt"],
 };
 
@@ -76,6 +90,7 @@ export function shapeOf(path: string): Shape {
 export function durationRange(path: string): [number, number] {
   if (path.startsWith("audio/cuentos/")) return [3, 60]; // narration of one page
   const name = path.replace(/^.*\//, "").replace(/\.mp3$/, "");
+  if (path === "audio/gallo.mp3") return [0.8, 1.5]; // a wake-up call, short and cheerful
   if (path.split("/").length === 2 && FEEDBACK_FILES.includes(name)) {
     return [0.2, 2.5];
   }

@@ -34,5 +34,5 @@ export { closeDialog, onClosedByChild, openDialog } from "./popups";
 export { onPress } from "./press";
 export { randomInt, randomizeItems } from "./random";
 export type { ScreenModule } from "./screen";
-export { BEAT_MS, beatsBefore, type Song, type SongPlayer, songPlayer } from "./songs";
+export { beatsBefore, type Song, songPlayer } from "./songs";
 export { type GameTimers, gameTimers } from "./timers";

@@ -9,9 +9,12 @@ import type { ScreenModules } from "./shell/navigator";
 
 export const SCREEN_MODULES: ScreenModules = {
   one: async () => menu,
+  paintgame: () => import("./lib/paint/paint"),
   activitiesgame: () => import("./lib/activitiesgame/activitiesgame"),
   wordsgame: () => import("./lib/wordsgame/wordsgame"),
   memorygame: () => import("./lib/memorygame/memorygame"),
+  xilofongame: () => import("./lib/xilofon/xilofon"),
+  pianogame: () => import("./lib/piano/piano"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
   planetsgame: () => import("./lib/planetsgame/planetsgame"),
   upperlowergame: () => import("./lib/upperlowergame/upperlowergame"),

@@ -6,6 +6,7 @@ import {
   Check,
   ChevronLeft,
   createElement,
+  Eraser,
   Eye,
   Heart,
   type IconNode,
@@ -13,13 +14,20 @@ import {
   Lock,
   Mail,
   Menu,
+  PaintRoller,
+  Pen,
   Pointer,
+  Recycle,
+  Volume2,
+  X,
 } from "lucide";
 
 export const ICONS = {
   apple: Apple,
   back: ChevronLeft,
   check: Check,
+  cross: X,
+  eraser: Eraser,
   eye: Eye,
   hand: Pointer,
   heart: Heart,
@@ -29,6 +37,10 @@ export const ICONS = {
   menu: Menu,
   next: ArrowRight,
   previous: ArrowLeft,
+  pen: Pen,
+  recycle: Recycle,
+  roller: PaintRoller,
+  speaker: Volume2,
 } satisfies Record<string, IconNode>;
 
 export type IconName = keyof typeof ICONS;

@@ -7,8 +7,8 @@
 // opens its help popup on the first visit (from the registry row) and calls
 // `show`. Inside, a game uses:
 //
-// - `required(root, id)` to find its elements when it is built, `el` and
-//   `picture` to make new ones;
+// - `required(root, id)` to find its elements when it is built, `el`,
+//   `picture` and `icon` to make new ones;
 // - `right()` / `wrong()` for the feedback sounds (behind the parents' sound
 //   setting), `playTone` for instrument and pad tones (never
 //   silenced by it);
@@ -20,12 +20,19 @@
 //   interface shows, `getLocale()` for the device's own tag;
 // - `openDialog` and `closeDialog` for its popups, `onClosedByChild` for what follows a
 //   popup the child closes (never one the shell closes on leaving), and the
-//   drag and drop of dragdrop.ts.
-export { el, picture, required } from "./dom";
+//   drag and drop of dragdrop.ts;
+// - `onPress` for instrument keys and pads, which sound when the finger comes
+//   down;
+// - `songPlayer` for an instrument's built-in songs: every note scheduled at
+//   the press on the instrument's timers, and the instrument's lock.
+export { el, holdTouches, picture, required } from "./dom";
 export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets } from "./dragdrop";
 export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
 export { activeLanguage, getLocale, getText } from "./i18n";
+export { type IconName, icon } from "./icons";
 export { closeDialog, onClosedByChild, openDialog } from "./popups";
+export { onPress } from "./press";
 export { randomInt, randomizeItems } from "./random";
 export type { ScreenModule } from "./screen";
+export { beatsBefore, type Song, songPlayer } from "./songs";
 export { type GameTimers, gameTimers } from "./timers";

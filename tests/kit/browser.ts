@@ -44,6 +44,30 @@ export async function centreOf(locator: Locator): Promise<Point> {
 
 export type TouchType = "touchStart" | "touchMove" | "touchEnd";
 
+/** A finger's point; fingers are told apart by `id`, by default their place in the list from 1. */
+export type TouchPoint = Point & { id?: number };
+
+/**
+ * Fingers on the page: `send(type, points)` sends one touch event with a
+ * finger at each point. touchStart and touchMove list every finger down;
+ * touchEnd lifts the fingers it lists (by id), or all of them when it lists
+ * none. `lift()` ends the session.
+ */
+export async function touches(page: Page): Promise<{
+  send(type: TouchType, points: TouchPoint[]): Promise<unknown>;
+  lift(): Promise<void>;
+}> {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    send: (type, points) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: points.map((p, i) => ({ id: i + 1, ...p, radiusX: 4, radiusY: 4, force: 1 })),
+      }),
+    lift: () => cdp.detach(),
+  };
+}
+
 /**
  * A finger on the page: `touch(type, point)` sends one touch event (no point
  * for touchEnd); `lift()` ends the session. For gestures that pause between
@@ -52,15 +76,8 @@ export type TouchType = "touchStart" | "touchMove" | "touchEnd";
 export async function finger(
   page: Page,
 ): Promise<{ touch(type: TouchType, p?: Point): Promise<unknown>; lift(): Promise<void> }> {
-  const cdp = await page.context().newCDPSession(page);
-  return {
-    touch: (type, p) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: p ? [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
-      }),
-    lift: () => cdp.detach(),
-  };
+  const { send, lift } = await touches(page);
+  return { touch: (type, p) => send(type, p ? [p] : []), lift };
 }
 
 /** Pages whose clock is the fake one installed by `useFakeClock`. */
@@ -157,31 +174,40 @@ export async function dismissPopup(page: Page, id: string): Promise<void> {
 /**
  * Checks that screen `id` fits its window: neither the page nor the screen's
  * content scrolls, and every element of the screen that is not hidden lies
- * inside the window.
+ * inside the window. `runsPast` names the ids of elements that the screen
+ * lets run on past the window's edge on purpose, clipped.
  */
-export async function expectFits(page: Page, id: string): Promise<void> {
-  const report = await page.evaluate((screen) => {
-    const root = document.getElementById(screen);
-    const content = root?.querySelector<HTMLElement>(".screen-content");
-    const page = document.scrollingElement ?? document.documentElement;
-    const out: string[] = [];
-    if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth)
-      out.push("the page scrolls");
-    if (
-      content &&
-      (content.scrollHeight > content.clientHeight || content.scrollWidth > content.clientWidth)
-    ) {
-      out.push("the screen's content scrolls");
-    }
-    for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
-      if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
-        out.push(`${el.id || el.className || el.tagName} lies outside the window`);
+export async function expectFits(
+  page: Page,
+  id: string,
+  { runsPast = [] }: { runsPast?: string[] } = {},
+): Promise<void> {
+  const report = await page.evaluate(
+    ([screen, allowed]) => {
+      const root = document.getElementById(screen);
+      const content = root?.querySelector<HTMLElement>(".screen-content");
+      const page = document.scrollingElement ?? document.documentElement;
+      const out: string[] = [];
+      if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth)
+        out.push("the page scrolls");
+      if (
+        content &&
+        (content.scrollHeight > content.clientHeight || content.scrollWidth > content.clientWidth)
+      ) {
+        out.push("the screen's content scrolls");
       }
-    }
-    return out;
-  }, id);
+      for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
+        if (!el.checkVisibility({ visibilityProperty: true }) || allowed.includes(el.id)) continue;
+        if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
+          out.push(`${el.id || el.className || el.tagName} lies outside the window`);
+        }
+      }
+      return out;
+    },
+    [id, runsPast] as const,
+  );
   expect(report).toEqual([]);
 }
 
@@ -321,8 +347,10 @@ export async function storm(
  */
 export async function recordClips(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { played: string[] };
+    const w = window as unknown as { played: string[]; paths: string[]; decoded: string[] };
     w.played = [];
+    w.paths = [];
+    w.decoded = [];
     const fetched = new WeakMap<ArrayBuffer, string>();
     const decoded = new WeakMap<AudioBuffer, string>();
     const open = XMLHttpRequest.prototype.open;
@@ -348,7 +376,9 @@ export async function recordClips(page: Page): Promise<void> {
     ) {
       const url = fetched.get(data) ?? "";
       const tag = (buffer: AudioBuffer) => {
-        decoded.set(buffer, url.split("/").pop() ?? "");
+        const path = url.split("/").slice(-2).join("/");
+        decoded.set(buffer, path);
+        w.decoded.push(path);
         return buffer;
       };
       if (ok) return decode.call(this, data, (b) => ok(tag(b)), fail);
@@ -356,8 +386,11 @@ export async function recordClips(page: Page): Promise<void> {
     };
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
-      const name = this.buffer ? decoded.get(this.buffer) : undefined;
-      if (name) w.played.push(name);
+      const path = this.buffer ? decoded.get(this.buffer) : undefined;
+      if (path) {
+        w.played.push(path.split("/").pop() ?? "");
+        w.paths.push(path);
+      }
       return start.apply(this, args);
     };
   });
@@ -366,4 +399,17 @@ export async function recordClips(page: Page): Promise<void> {
 /** The file names of the clips started so far (see recordClips). */
 export function playedClips(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { played: string[] }).played);
+}
+
+/**
+ * The clips started so far, each as its folder and file name ("audio/do.mp3",
+ * "piano/do.mp3"; see recordClips), for clips of the same name in two folders.
+ */
+export function playedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { paths: string[] }).paths);
+}
+
+/** The clips decoded so far, as folder and file name: a decoded clip starts at once. */
+export function decodedClips(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { decoded: string[] }).decoded);
 }

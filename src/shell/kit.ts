@@ -15,7 +15,8 @@
 // - `gameTimers()` for its timers: `newRound()` when it lays out a new round,
 //   `after(ms, run)` for a one-shot timer of the round, `every(name, ms, run)`
 //   for a repeating one;
-// - `randomInt` and `randomizeItems` for every draw and the shared shuffle;
+// - `randomInt`, `randomReal` and `randomizeItems` for every draw and the
+//   shared shuffle;
 // - `openDialog` and `closeDialog` for its popups, `onClosedByChild` for what follows a
 //   popup the child closes (never one the shell closes on leaving), and the
 //   drag and drop of dragdrop.ts.
@@ -24,6 +25,6 @@ export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets 
 export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
 export { getLocale, getText } from "./i18n";
 export { closeDialog, onClosedByChild, openDialog } from "./popups";
-export { randomInt, randomizeItems } from "./random";
+export { randomInt, randomizeItems, randomReal } from "./random";
 export type { ScreenModule } from "./screen";
 export { type GameTimers, gameTimers } from "./timers";

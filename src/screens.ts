@@ -6,6 +6,7 @@ import type { ScreenModules } from "./shell/navigator";
 
 export const SCREEN_MODULES: ScreenModules = {
   one: () => import("./shell/menu"),
+  simongame: () => import("./lib/simon/simon"),
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),

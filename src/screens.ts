@@ -9,6 +9,7 @@ export const SCREEN_MODULES: ScreenModules = {
   simongame: () => import("./lib/simon/simon"),
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
+  selectobjectsgame: () => import("./lib/selectobjectsgame/selectobjectsgame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),

@@ -129,31 +129,36 @@ export async function dismissPopup(page: Page, id: string): Promise<void> {
 /**
  * Checks that screen `id` fits its window: neither the page nor the screen's
  * content scrolls, and every element of the screen that is not hidden lies
- * inside the window.
+ * inside the window, but those matching `except` (things a game moves in
+ * from outside the window, which the screen clips).
  */
-export async function expectFits(page: Page, id: string): Promise<void> {
-  const report = await page.evaluate((screen) => {
-    const root = document.getElementById(screen);
-    const content = root?.querySelector<HTMLElement>(".screen-content");
-    const page = document.scrollingElement ?? document.documentElement;
-    const out: string[] = [];
-    if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth)
-      out.push("the page scrolls");
-    if (
-      content &&
-      (content.scrollHeight > content.clientHeight || content.scrollWidth > content.clientWidth)
-    ) {
-      out.push("the screen's content scrolls");
-    }
-    for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
-      if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
-        out.push(`${el.id || el.className || el.tagName} lies outside the window`);
+export async function expectFits(page: Page, id: string, except?: string): Promise<void> {
+  const report = await page.evaluate(
+    ([screen, except]) => {
+      const root = document.getElementById(screen);
+      const content = root?.querySelector<HTMLElement>(".screen-content");
+      const page = document.scrollingElement ?? document.documentElement;
+      const out: string[] = [];
+      if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth)
+        out.push("the page scrolls");
+      if (
+        content &&
+        (content.scrollHeight > content.clientHeight || content.scrollWidth > content.clientWidth)
+      ) {
+        out.push("the screen's content scrolls");
       }
-    }
-    return out;
-  }, id);
+      for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
+        if (except && el.matches(except)) continue;
+        if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
+          out.push(`${el.id || el.className || el.tagName} lies outside the window`);
+        }
+      }
+      return out;
+    },
+    [id, except] as const,
+  );
   expect(report).toEqual([]);
 }
 

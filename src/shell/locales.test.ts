@@ -106,6 +106,11 @@ const KEY_PATHS = [
     "mail",
     "heart",
     "options",
+    // The parents' language choice, beyond the device's rule.
+    "language",
+    "languageauto",
+    "languagees",
+    "languagecat",
     "abouttext1",
     "abouttext3",
     "abouttext2",
@@ -151,10 +156,10 @@ function textAt(table: CatalogueNode, key: string): string {
 
 describe("string catalogue", () => {
   it("holds every key in catalogue order, Catalan lacking only memorygame.help2", () => {
-    expect(KEY_PATHS).toHaveLength(141);
+    expect(KEY_PATHS).toHaveLength(145);
     expect(keyPaths(STRINGS_es)).toEqual(KEY_PATHS);
     expect(keyPaths(STRINGS_cat)).toEqual(KEY_PATHS.filter((key) => key !== "memorygame.help2"));
-    expect(keyPaths(STRINGS_cat)).toHaveLength(140);
+    expect(keyPaths(STRINGS_cat)).toHaveLength(144);
   });
 
   it.each(TABLES)("%s: the root holds 19 texts and 24 nodes of texts only", (_, table) => {

@@ -194,7 +194,7 @@ export const MENU: readonly MenuSection[] = [
 function entryHtml(e: MenuEntry): string {
   return `<li><button class="menu-entry" type="button" data-screen="${e.screen}">
       <img class="menu-thumb" src="${e.thumbnail}" alt="" width="512" height="512" decoding="async">
-      <span class="menu-text"><span class="menu-title" data-i18n="${e.title}"></span><span class="menu-subtitle" data-i18n="${e.subtitle}"></span></span>
+      <span class="menu-text"><span class="menu-title" data-i18n="${e.title}" elementtiming="menu"></span><span class="menu-subtitle" data-i18n="${e.subtitle}"></span></span>
       <span class="menu-tag" data-i18n="${e.tag}"></span>
     </button></li>`;
 }

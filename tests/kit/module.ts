@@ -91,9 +91,11 @@ export function isOpen(id: string): boolean {
   return dialog instanceof HTMLDialogElement && dialog.open;
 }
 
-/** A tap on the dimmed area outside a popup, as a child dismisses it. */
+/** A tap on the dimmed area outside a popup, as a child dismisses it: the finger comes down there, then the click. */
 export function dismiss(id: string): void {
-  document.getElementById(id)?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+  const dialog = document.getElementById(id);
+  dialog?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+  dialog?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
 }
 
 /** Sends one pointer event of the primary finger (or of `pointerId`) at (x, y) to `el`. */

@@ -292,6 +292,8 @@ for (const viewport of [
 }
 
 test("a storm of taps, drags and flings on the pads raises no error", async ({ page }) => {
+  // Three hundred real touch sequences, with short real waits between some.
+  test.setTimeout(90_000);
   await startApp(page, { [SCREEN]: "false" });
   await openFromMenu(page, SCREEN);
   await start(page);

@@ -221,7 +221,7 @@ function build(root: HTMLElement): void {
       button.classList.add("pressed");
       onSimonColorSelected(k + 1);
     });
-    for (const type of ["pointerup", "pointercancel", "lostpointercapture"]) {
+    for (const type of ["pointerup", "pointercancel", "pointerleave", "lostpointercapture"]) {
       button.addEventListener(type, () => button.classList.remove("pressed"));
     }
     return button;

@@ -12,8 +12,10 @@ export const SCREEN_MODULES: ScreenModules = {
   simongame: () => import("./lib/simon/simon"),
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
+  upperlowergame: () => import("./lib/upperlowergame/upperlowergame"),
   selectobjectsgame: () => import("./lib/selectobjectsgame/selectobjectsgame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
+  clockgame: () => import("./lib/clockgame/clockgame"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),
 };

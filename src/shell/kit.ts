@@ -17,13 +17,15 @@
 //   for a repeating one;
 // - `randomInt`, `randomReal` and `randomizeItems` for every draw and the
 //   shared shuffle;
+// - `getText` for a catalogue text, `activeLanguage()` for the language the
+//   interface shows, `getLocale()` for the device's own tag;
 // - `openDialog` and `closeDialog` for its popups, `onClosedByChild` for what follows a
 //   popup the child closes (never one the shell closes on leaving), and the
 //   drag and drop of dragdrop.ts.
 export { el, picture, required } from "./dom";
 export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets } from "./dragdrop";
 export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
-export { getLocale, getText } from "./i18n";
+export { activeLanguage, getLocale, getText } from "./i18n";
 export { closeDialog, onClosedByChild, openDialog } from "./popups";
 export { randomInt, randomizeItems, randomReal } from "./random";
 export type { ScreenModule } from "./screen";

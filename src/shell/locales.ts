@@ -77,6 +77,7 @@ export const STRINGS_es = {
     help1: "Elige una carta y después busca su pareja escondida.",
     help2: completeWordEs,
     start: "Empezar",
+    card: "Carta",
   },
   xilofongame: {
     title: "Crea tu música",
@@ -290,6 +291,7 @@ export const STRINGS_cat = {
     subtitle: "Troba totes les parelles amagades.",
     help1: "Tria una carta i després busca la seva parella amagada.",
     start: "Comença",
+    card: "Carta",
   },
   xilofongame: {
     title: "Crea musica",

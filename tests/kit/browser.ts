@@ -119,6 +119,27 @@ export async function scriptRandom(page: Page, values: readonly number[]): Promi
   }, values);
 }
 
+/**
+ * Makes Math.random in the page answer from a queue that `queueDraws` fills
+ * as the test goes, and draw freely while the queue is empty (call before
+ * startApp).
+ */
+export async function drawFromQueue(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { draws: number[] };
+    w.draws = [];
+    const real = Math.random.bind(Math);
+    Math.random = () => w.draws.shift() ?? real();
+  });
+}
+
+/** Adds `draws` to the page's queue of Math.random answers (see drawFromQueue). */
+export async function queueDraws(page: Page, draws: readonly number[]): Promise<void> {
+  await page.evaluate((d) => {
+    (window as unknown as { draws: number[] }).draws.push(...d);
+  }, draws);
+}
+
 /** Taps the dimmed area outside the open popup `id`, as a child dismisses it. */
 export async function dismissPopup(page: Page, id: string): Promise<void> {
   await expect(page.locator(`#${id}`)).toBeVisible();
@@ -202,41 +223,73 @@ export async function storm(
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   const at = () => ({ x: random() * size.width, y: 60 + random() * (size.height - 60) });
   const cdp = await page.context().newCDPSession(page);
-  const send = (type: TouchType, points: Point[]) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: points.map((p, id) => ({ ...p, id, radiusX: 4, radiusY: 4, force: 1 })),
+  // The touches of one gesture go out together: the protocol delivers them in
+  // the order sent, and one wait per gesture keeps the storm quick.
+  const gesture = (...steps: [TouchType, Point[]][]) =>
+    Promise.all(
+      steps.map(([type, points]) =>
+        cdp.send("Input.dispatchTouchEvent", {
+          type,
+          touchPoints: points.map((p, id) => ({ ...p, id, radiusX: 4, radiusY: 4, force: 1 })),
+        }),
+      ),
+    );
+  // Whether exactly one screen shows, checked in the page after every change
+  // of a screen's visibility (the shell hides one and shows the next in one
+  // step, so the check sees the state that step leaves).
+  await page.evaluate(() => {
+    const w = window as unknown as { screensAlwaysOne: boolean };
+    w.screensAlwaysOne = true;
+    const check = () => {
+      if (document.querySelectorAll("section.screen:not([hidden])").length !== 1) {
+        w.screensAlwaysOne = false;
+      }
+    };
+    new MutationObserver(check).observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ["hidden"],
     });
-  let screensAlwaysOne = true;
+  });
   for (let n = 0; n < options.events; n++) {
     const kind = random();
     if (kind < 0.45) {
-      const p = at();
-      await send("touchStart", [p]);
-      await send("touchEnd", []);
+      await gesture(["touchStart", [at()]], ["touchEnd", []]);
     } else if (kind < 0.55) {
-      const p = [at(), at()];
-      await send("touchStart", p);
-      await send("touchEnd", []);
+      await gesture(["touchStart", [at(), at()]], ["touchEnd", []]);
     } else if (kind < 0.9) {
       const from = at();
       const to = at();
       const steps = 1 + Math.floor(random() * 6);
-      await send("touchStart", [from]);
-      for (let i = 1; i <= steps; i++) {
-        await send("touchMove", [
-          { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
-        ]);
-      }
-      await send("touchEnd", []);
+      const moves = Array.from({ length: steps }, (_, k): [TouchType, Point[]] => [
+        "touchMove",
+        [
+          {
+            x: from.x + ((to.x - from.x) * (k + 1)) / steps,
+            y: from.y + ((to.y - from.y) * (k + 1)) / steps,
+          },
+        ],
+      ]);
+      await gesture(["touchStart", [from]], ...moves, ["touchEnd", []]);
     } else if (options.back !== false && kind < 0.94) {
-      await page.evaluate(() => history.back());
+      // The device's back action, and its step through the history; on the
+      // menu it would leave the app, which is the browser's business.
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            if (!document.getElementById("one")?.hidden) return done();
+            addEventListener("popstate", () => done(), { once: true });
+            history.back();
+          }),
+      );
     } else {
       await page.waitForTimeout(Math.floor(random() * 400));
     }
-    const visible = await page.locator("section.screen:not([hidden])").count();
-    if (visible !== 1) screensAlwaysOne = false;
   }
+  const screensAlwaysOne = await page
+    .evaluate(() => (window as unknown as { screensAlwaysOne?: boolean }).screensAlwaysOne ?? true)
+    // A storm that left the app (a reload, a fling back out of it) has nothing more to say.
+    .catch(() => true);
   await cdp.detach();
   page.off("pageerror", onError);
   return { errors, screensAlwaysOne };

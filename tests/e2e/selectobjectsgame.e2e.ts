@@ -1,10 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   dismissPopup,
+  drawFromQueue,
   expectFits,
   expectTargetsAtLeast,
   openFromMenu,
   playedClips,
+  queueDraws,
   recordClips,
   startApp,
   storm,
@@ -24,15 +26,11 @@ const object = (page: Page, i: number) => page.locator(`#dot${i}`);
 const objects = (page: Page) => page.locator("#selectobjectsgame_canvas .fall-object");
 const banner = (page: Page) => page.locator("#selectobjectsgame_category");
 
-/** Makes Math.random answer from window.draws while it holds values, and counts the frames asked for. */
-async function instrument(page: Page): Promise<void> {
-  await recordClips(page);
+/** Counts the animation frames the page asks for (call after useFakeClock, whose frames it counts). */
+async function countFrames(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { draws: number[]; frames: number };
-    w.draws = [];
+    const w = window as unknown as { frames: number };
     w.frames = 0;
-    const real = Math.random.bind(Math);
-    Math.random = () => w.draws.shift() ?? real();
     const request = window.requestAnimationFrame.bind(window);
     window.requestAnimationFrame = (run) => {
       w.frames += 1;
@@ -61,9 +59,7 @@ const GRID_PICTURES = [...FRUITS, ...ANIMALS].map((w) => `./assets/img/wordsgame
 
 async function startGame(page: Page, draws: number[] = GRID): Promise<void> {
   await expect(page.locator(`#${START}`)).toBeVisible();
-  await page.evaluate((d) => {
-    (window as unknown as { draws: number[] }).draws.push(...d);
-  }, draws);
+  await queueDraws(page, draws);
   await page.locator(`#${START}Start`).tap();
   await expect(page.locator(`#${START}`)).toBeHidden();
 }
@@ -79,9 +75,11 @@ async function topOf(page: Page, i: number): Promise<number> {
 }
 
 test.beforeEach(async ({ page }) => {
-  // The clock first, so that the frame counter wraps its animation frames.
+  await recordClips(page);
+  await drawFromQueue(page);
+  // The clock first, so that the counter counts its animation frames.
   await useFakeClock(page);
-  await instrument(page);
+  await countFrames(page);
 });
 
 test("seven fruits among animals: right taps hide with goodsound, wrong ones sound every time, the seventh brings the popup, and closing it one new game", async ({
@@ -144,10 +142,10 @@ test("objects fall by transforms, fast on the first trip and less than half as f
   await startGame(page);
   const y0 = await topOf(page, 12);
   await tick(page, 960);
-  // 0.7 px a tick: 96 ticks in 960 ms, less what the last frame (16 ms apart) has not applied yet.
+  // 0.7 px a tick: 96 ticks in 960 ms, give or take the 10 ms ticks of one 16 ms frame.
   const ticks = ((await topOf(page, 12)) - y0) / 0.7;
-  expect(ticks).toBeGreaterThan(94.5);
-  expect(ticks).toBeLessThan(96.5);
+  expect(ticks).toBeGreaterThan(93.5);
+  expect(ticks).toBeLessThan(97.5);
   expect(await object(page, 12).evaluate((el) => [el.style.top, el.style.left])).toEqual(["", ""]);
   expect(await object(page, 12).evaluate((el) => el.style.transform)).toMatch(/^translate3d\(/);
 
@@ -177,7 +175,10 @@ test("one motion loop, however often the screen is left and a game started", asy
   await tick(page, 1600);
   // A hundred frames of 16 ms, each asking for the next once.
   expect((await frames()) - before).toBe(100);
-  expect(((await topOf(page, 5)) - y0) / 0.7).toBeCloseTo(160, 0);
+  // 160 ticks, give or take the ticks of one frame.
+  const ticks = ((await topOf(page, 5)) - y0) / 0.7;
+  expect(ticks).toBeGreaterThan(157.5);
+  expect(ticks).toBeLessThan(161.5);
 });
 
 test("leaving mid-game and coming back: the start popup over the objects still falling; leaving with the popup open starts no game", async ({
@@ -267,16 +268,24 @@ for (const viewport of [
   });
 }
 
-test("a storm of taps, drags and flings on the falling objects raises no error", async ({
+test("storms of taps, drags, flings and back presses on the falling objects raise no error", async ({
   page,
 }) => {
-  // Three hundred real touch sequences, with short real waits between some.
-  test.setTimeout(90_000);
+  // Three storms of a hundred real touch sequences, each begun on this
+  // screen with a game under way (a fling from the left edge or a back press
+  // leaves it, and the storm goes on wherever it lands).
+  test.setTimeout(60_000);
   await startApp(page, { [SCREEN]: "false" });
-  await openFromMenu(page, SCREEN);
-  await startGame(page);
   await page.clock.resume();
-  const result = await storm(page, { seed: 34, events: 300, back: false });
-  expect(result).toEqual({ errors: [], screensAlwaysOne: true });
-  await expect(page.locator(`#${SCREEN}`)).toBeVisible();
+  for (const seed of [34, 35, 36]) {
+    if (!(await page.locator(`#${SCREEN}`).isVisible())) {
+      await page.goto("./");
+      await page.clock.resume();
+      await openFromMenu(page, SCREEN);
+    }
+    const popup = page.locator(`#${START}`);
+    if (await popup.isVisible()) await page.locator(`#${START}Start`).tap();
+    const result = await storm(page, { seed, events: 100 });
+    expect(result).toEqual({ errors: [], screensAlwaysOne: true });
+  }
 });

@@ -211,7 +211,7 @@ for (const { when, reach, next } of [
 test("twenty right repetitions win, add no twenty-first step, and the screen rests; Start then plays two steps", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(90_000);
   await startApp(page, { [SCREEN]: "false" });
   await openFromMenu(page, SCREEN);
   await start(page);
@@ -291,14 +291,24 @@ for (const viewport of [
   });
 }
 
-test("a storm of taps, drags and flings on the pads raises no error", async ({ page }) => {
-  // Three hundred real touch sequences, with short real waits between some.
-  test.setTimeout(90_000);
+test("storms of taps, drags, flings and back presses on the pads raise no error", async ({
+  page,
+}) => {
+  // Three storms of a hundred real touch sequences, each begun on this
+  // screen with a game under way (a fling from the left edge or a back press
+  // leaves it, and the storm goes on wherever it lands).
+  test.setTimeout(60_000);
   await startApp(page, { [SCREEN]: "false" });
-  await openFromMenu(page, SCREEN);
-  await start(page);
   await page.clock.resume();
-  const result = await storm(page, { seed: 12, events: 300, back: false });
-  expect(result).toEqual({ errors: [], screensAlwaysOne: true });
-  await expect(page.locator(`#${SCREEN}`)).toBeVisible();
+  for (const seed of [12, 13, 14]) {
+    if (!(await page.locator(`#${SCREEN}`).isVisible())) {
+      await page.goto("./");
+      await page.clock.resume();
+      await openFromMenu(page, SCREEN);
+    }
+    const popup = page.locator(`#${HELP}`);
+    if (await popup.isVisible()) await page.locator(`#${HELP}Start`).tap();
+    const result = await storm(page, { seed, events: 100 });
+    expect(result).toEqual({ errors: [], screensAlwaysOne: true });
+  }
 });

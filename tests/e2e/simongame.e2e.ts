@@ -182,7 +182,9 @@ for (const { when, reach, next } of [
     next: 2,
   },
 ]) {
-  test(`leaving ${when} and coming back: one playback of ${next} steps`, async ({ page }) => {
+  test(`leaving ${when} and coming back: one playback of ${next} step${next === 1 ? "" : "s"}`, async ({
+    page,
+  }) => {
     await startApp(page, { [SCREEN]: "false" });
     await openFromMenu(page, SCREEN);
     await start(page);

@@ -147,9 +147,9 @@ describe("starting a game", () => {
     expect(first.length).toBeGreaterThan(10);
     expect(first.every((s) => s >= 0.7 && s < 1.7)).toBe(true);
     let trips = 0;
-    for (let t = 0; t < 2000; t++) {
+    for (let t = 0; t < 100; t++) {
       const before = [...game.yp];
-      later(50);
+      later(200);
       for (let i = 0; i < 15; i++) {
         if ((game.yp[i] ?? 0) >= (before[i] ?? 0)) continue;
         trips += 1;
@@ -158,9 +158,10 @@ describe("starting a game", () => {
         expect(game.xp[i]).toBeLessThan(window.innerWidth - 10 - (game.am[i] ?? 0) - 30);
       }
     }
-    // In those 100 s every object has made its first trip, some more.
+    // The longest first trip (from the top at 0.7 px a tick) takes 10.3 s: in these 20 s every object has made it.
     expect(game.sty.every((s) => s < 0.7 / 2)).toBe(true);
-    expect(trips).toBeGreaterThan(15);
+    // Each of those came back to the top once; a slow trip takes more than 20 s.
+    expect(trips).toBe(first.length);
   });
 });
 

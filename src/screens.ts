@@ -10,12 +10,14 @@ import type { ScreenModules } from "./shell/navigator";
 export const SCREEN_MODULES: ScreenModules = {
   one: async () => menu,
   simongame: () => import("./lib/simon/simon"),
+  wordsgame: () => import("./lib/wordsgame/wordsgame"),
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
   upperlowergame: () => import("./lib/upperlowergame/upperlowergame"),
   selectobjectsgame: () => import("./lib/selectobjectsgame/selectobjectsgame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   clockgame: () => import("./lib/clockgame/clockgame"),
+  lettersgame: () => import("./lib/lettersgame/lettersgame"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),
 };

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
+import { finger, openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
 
 const GAMES = [
   "paintgame",
@@ -136,6 +136,33 @@ test("the device's back action returns one step; the parents' screen is never re
   await page.goBack();
   await expect(page.locator("#one")).toBeVisible();
   await expect(page.locator("#parentspage")).toBeHidden();
+});
+
+test("a sideways fling never steps back in the history, on a game screen or on the menu", async ({
+  page,
+}) => {
+  await startApp(page, allSeen);
+  await openFromMenu(page, "memorygame");
+  const { touch, lift } = await finger(page);
+  for (const screen of ["memorygame", "one"]) {
+    if (screen === "one") {
+      await page.goBack();
+      await expect(page.locator("#one")).toBeVisible();
+    }
+    for (const [from, to] of [
+      [20, 380],
+      [370, 10],
+    ] as const) {
+      await touch("touchStart", { x: from, y: 400 });
+      for (let i = 1; i <= 3; i++) {
+        await touch("touchMove", { x: from + ((to - from) * i) / 3, y: 410 });
+      }
+      await touch("touchEnd");
+      await page.waitForTimeout(700);
+      await expect(page.locator(`#${screen}`)).toBeVisible();
+    }
+  }
+  await lift();
 });
 
 test("every game screen stores its first-visit flag once shown", async ({ page }) => {
@@ -305,7 +332,7 @@ test("the page suits small hands: no zoom, no selection, no long-press menu, no 
     };
   });
   expect(state.viewport).toContain("user-scalable=no");
-  expect(state.touchAction).toBe("pan-x pan-y");
+  expect(state.touchAction).toBe("pan-y");
   expect(state.userSelect).toBe("none");
   expect(state.overscroll).toEqual(["none", "none"]);
   expect(state.longPressMenu).toBe(false);

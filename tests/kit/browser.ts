@@ -183,6 +183,19 @@ export async function expectFits(page: Page, id: string, except?: string): Promi
   expect(report).toEqual([]);
 }
 
+/** Waits until every picture `pictures` matches (at least one) has loaded and decoded. */
+export async function expectPicturesLoaded(pictures: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (imgs) =>
+          imgs.length > 0 &&
+          (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Checks that every element matching `selector` is at least `min` CSS pixels on both sides. */
 export async function expectTargetsAtLeast(page: Page, selector: string, min = 48): Promise<void> {
   const small = await page.locator(selector).evaluateAll(

@@ -9,15 +9,18 @@ import type { ScreenModules } from "./shell/navigator";
 
 export const SCREEN_MODULES: ScreenModules = {
   one: async () => menu,
+  activitiesgame: () => import("./lib/activitiesgame/activitiesgame"),
   simongame: () => import("./lib/simon/simon"),
   wordsgame: () => import("./lib/wordsgame/wordsgame"),
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
+  planetsgame: () => import("./lib/planetsgame/planetsgame"),
   upperlowergame: () => import("./lib/upperlowergame/upperlowergame"),
   selectobjectsgame: () => import("./lib/selectobjectsgame/selectobjectsgame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   clockgame: () => import("./lib/clockgame/clockgame"),
   lettersgame: () => import("./lib/lettersgame/lettersgame"),
+  cuento1: () => import("./lib/cuento1/cuento1"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),
 };

@@ -1,6 +1,8 @@
 // Interface icons, drawn from lucide (tree-shaken: only these ship).
 import {
   Apple,
+  ArrowLeft,
+  ArrowRight,
   Check,
   ChevronLeft,
   createElement,
@@ -25,6 +27,8 @@ export const ICONS = {
   lock: Lock,
   mail: Mail,
   menu: Menu,
+  next: ArrowRight,
+  previous: ArrowLeft,
 } satisfies Record<string, IconNode>;
 
 export type IconName = keyof typeof ICONS;

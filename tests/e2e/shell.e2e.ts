@@ -263,11 +263,20 @@ test.describe("the parents' language choice", () => {
     await expect(page.locator("#parentsButton")).toContainText("Pels pares");
     await page.reload();
     await expect(heading(page)).toHaveText("Per desenvolupar la creativitat");
+    // The story is told in Catalan too, from its own clips.
+    await openFromMenu(page, "cuento1");
+    await expect(page.locator("#cuento1Sound")).toHaveAttribute(
+      "src",
+      /cuentos\/cat\/caracol1\.mp3$/,
+    );
+    await page.locator("#cuento1Back").tap();
     await passGate(page);
     await expect(page.locator("#parentspageLanguageCat")).toBeChecked();
     await page.locator("#parentspageLanguageAuto").check();
     await page.locator("#parentspageSave").tap();
     await expect(heading(page)).toHaveText("Para desarrollar la creatividad");
+    await openFromMenu(page, "cuento1");
+    await expect(page.locator("#cuento1Sound")).toHaveAttribute("src", /cuentos\/caracol1\.mp3$/);
   });
 
   for (const stored of ["ca", "xx", ""]) {
@@ -317,7 +326,7 @@ test("the app starts and plays when the browser refuses storage", async ({ page 
 test("the page suits small hands: no zoom, no selection, no long-press menu, no overscroll", async ({
   page,
 }) => {
-  await startApp(page);
+  await startApp(page, allSeen);
   const state = await page.evaluate(() => {
     const menu = document.querySelector("#one .screen-content") as HTMLElement;
     const press = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });

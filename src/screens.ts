@@ -17,6 +17,7 @@ export const SCREEN_MODULES: ScreenModules = {
   planetsgame: () => import("./lib/planetsgame/planetsgame"),
   upperlowergame: () => import("./lib/upperlowergame/upperlowergame"),
   selectobjectsgame: () => import("./lib/selectobjectsgame/selectobjectsgame"),
+  monstergame: () => import("./lib/monstergame/monstergame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   clockgame: () => import("./lib/clockgame/clockgame"),
   lettersgame: () => import("./lib/lettersgame/lettersgame"),

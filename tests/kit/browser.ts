@@ -9,9 +9,16 @@ import { expect, type Locator, type Page } from "@playwright/test";
 /** Loads the app; `store` seeds localStorage before any app code runs. */
 export async function startApp(page: Page, store: Record<string, string> = {}): Promise<void> {
   await page.addInitScript((values) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    // The script runs in every document of the page, also in the blank one a
+    // storm's quick double back can reach, where storage is refused: such a
+    // document is no app and has nothing to seed.
+    try {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    } catch {
+      return;
+    }
   }, store);
   await page.goto("./");
   await expect(page.locator("#one")).toBeVisible();
@@ -287,14 +294,18 @@ export async function storm(
     } else if (options.back !== false && kind < 0.94) {
       // The device's back action, and its step through the history; on the
       // menu it would leave the app, which is the browser's business.
-      await page.evaluate(
-        () =>
-          new Promise<void>((done) => {
-            if (!document.getElementById("one")?.hidden) return done();
-            addEventListener("popstate", () => done(), { once: true });
-            history.back();
-          }),
-      );
+      await page
+        .evaluate(
+          () =>
+            new Promise<void>((done) => {
+              if (!document.getElementById("one")?.hidden) return done();
+              addEventListener("popstate", () => done(), { once: true });
+              history.back();
+            }),
+        )
+        // A back step right after the screen's own back button leaves the
+        // app; the storm goes on over whatever the browser shows.
+        .catch(() => {});
     } else {
       await page.waitForTimeout(Math.floor(random() * 400));
     }

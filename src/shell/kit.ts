@@ -15,7 +15,8 @@
 // - `gameTimers()` for its timers: `newRound()` when it lays out a new round,
 //   `after(ms, run)` for a one-shot timer of the round, `every(name, ms, run)`
 //   for a repeating one;
-// - `randomInt` and `randomizeItems` for every draw and the shared shuffle;
+// - `randomInt`, `randomReal` and `randomizeItems` for every draw and the
+//   shared shuffle;
 // - `getText` for a catalogue text, `activeLanguage()` for the language the
 //   interface shows, `getLocale()` for the device's own tag;
 // - `openDialog` and `closeDialog` for its popups, `onClosedByChild` for what follows a
@@ -32,7 +33,7 @@ export { activeLanguage, getLocale, getText } from "./i18n";
 export { type IconName, icon } from "./icons";
 export { closeDialog, onClosedByChild, openDialog } from "./popups";
 export { onPress } from "./press";
-export { randomInt, randomizeItems } from "./random";
+export { randomInt, randomizeItems, randomReal } from "./random";
 export type { ScreenModule } from "./screen";
 export { beatsBefore, type Song, songPlayer } from "./songs";
 export { type GameTimers, gameTimers } from "./timers";

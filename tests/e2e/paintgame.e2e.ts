@@ -284,7 +284,7 @@ for (const viewport of [
       const tool = await page.locator("#pencil").boundingBox();
       expect(tool?.width).toBeCloseTo(Math.max(0.07 * viewport.width, 48), 0);
       await expectTargetsAtLeast(page, `#${SCREEN} .paint-swatch, #${SCREEN} .paint-tool`, 48);
-      await expectFits(page, SCREEN, { runsPast: ["imageView"] });
+      await expectFits(page, SCREEN, { except: "#imageView" });
 
       // A line lands under the finger here too.
       const points = zigzag(page, surface.y + 60);
@@ -298,7 +298,7 @@ for (const viewport of [
         expect((await img.boundingBox())?.height).toBeCloseTo(40, 0);
         expect(await img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
       }
-      await expectFits(page, SCREEN, { runsPast: ["imageView"] });
+      await expectFits(page, SCREEN, { except: "#imageView" });
       await page.touchscreen.tap(surface.x + 40, surface.y + 40);
       await expect(page.locator("#right-panel")).not.toHaveClass(/\bopen\b/);
 

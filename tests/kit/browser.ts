@@ -174,16 +174,17 @@ export async function dismissPopup(page: Page, id: string): Promise<void> {
 /**
  * Checks that screen `id` fits its window: neither the page nor the screen's
  * content scrolls, and every element of the screen that is not hidden lies
- * inside the window. `runsPast` names the ids of elements that the screen
- * lets run on past the window's edge on purpose, clipped.
+ * inside the window, but those matching `except`: things the screen lets run
+ * past the window's edge on purpose, clipped, or moves in from outside it.
+ * Elements hidden with `visibility` do not count.
  */
 export async function expectFits(
   page: Page,
   id: string,
-  { runsPast = [] }: { runsPast?: string[] } = {},
+  { except }: { except?: string } = {},
 ): Promise<void> {
   const report = await page.evaluate(
-    ([screen, allowed]) => {
+    ([screen, except]) => {
       const root = document.getElementById(screen);
       const content = root?.querySelector<HTMLElement>(".screen-content");
       const page = document.scrollingElement ?? document.documentElement;
@@ -199,14 +200,15 @@ export async function expectFits(
       for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
-        if (!el.checkVisibility({ visibilityProperty: true }) || allowed.includes(el.id)) continue;
+        if (!el.checkVisibility({ visibilityProperty: true })) continue;
+        if (except && el.matches(except)) continue;
         if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
           out.push(`${el.id || el.className || el.tagName} lies outside the window`);
         }
       }
       return out;
     },
-    [id, runsPast] as const,
+    [id, except] as const,
   );
   expect(report).toEqual([]);
 }

@@ -18,7 +18,9 @@
 // - `randomInt` and `randomizeItems` for every draw and the shared shuffle;
 // - `openDialog` and `closeDialog` for its popups, `onClosedByChild` for what follows a
 //   popup the child closes (never one the shell closes on leaving), and the
-//   drag and drop of dragdrop.ts.
+//   drag and drop of dragdrop.ts;
+// - `lightContainer` / `clearContainer` for the hover highlight of a drop
+//   target's container, and `categoryOf` for the category an item's id names.
 export { el, picture, required } from "./dom";
 export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets } from "./dragdrop";
 export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
@@ -26,4 +28,5 @@ export { getLocale, getText } from "./i18n";
 export { closeDialog, onClosedByChild, openDialog } from "./popups";
 export { randomInt, randomizeItems } from "./random";
 export type { ScreenModule } from "./screen";
+export { categoryOf, clearContainer, lightContainer } from "./sorting";
 export { type GameTimers, gameTimers } from "./timers";

@@ -9,6 +9,7 @@ export const SCREEN_MODULES: ScreenModules = {
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
+  occupationgame: () => import("./lib/occupationgame/occupationgame"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),
 };

@@ -19,8 +19,10 @@
 // - `openDialog` and `closeDialog` for its popups, `onClosedByChild` for what follows a
 //   popup the child closes (never one the shell closes on leaving), and the
 //   drag and drop of dragdrop.ts;
-// - `lightContainer` / `clearContainer` for the hover highlight of a drop
-//   target's container, and `categoryOf` for the category an item's id names.
+// - for a sorting game, `layOutTargets` for a row of target pictures in
+//   columns, `dealItem` for the one item of a step, `lightContainer` /
+//   `clearContainer` for the hover highlight of a target's column, and
+//   `categoryOf` for the category an item's name names.
 export { el, picture, required } from "./dom";
 export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets } from "./dragdrop";
 export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
@@ -28,5 +30,11 @@ export { getLocale, getText } from "./i18n";
 export { closeDialog, onClosedByChild, openDialog } from "./popups";
 export { randomInt, randomizeItems } from "./random";
 export type { ScreenModule } from "./screen";
-export { categoryOf, clearContainer, lightContainer } from "./sorting";
+export {
+  categoryOf,
+  clearContainer,
+  dealItem,
+  layOutTargets,
+  lightContainer,
+} from "./sorting";
 export { type GameTimers, gameTimers } from "./timers";

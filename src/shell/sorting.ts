@@ -1,9 +1,11 @@
-// What the sorting games share about their drop targets: each target picture
-// sits in a container of its own (its column of the screen's row), lit yellow
-// while an item is over the target and transparent once the item has left it
-// or been dropped on it; and an item belongs to the category named after the
-// "_" of its id (`police-hat_policeman` belongs to `policeman`,
+// What the sorting games share: a row of target pictures, each in a container
+// of its own (its column of the row), lit yellow while an item is over the
+// target and transparent once the item has left it or been dropped on it; one
+// item at a time in the item area; and an item belongs to the category named
+// after the "_" of its id (`police-hat_policeman` belongs to `policeman`,
 // `bottle2_amarillo` to `amarillo`).
+import { el, picture } from "./dom";
+import { makeDraggable, recordHome } from "./dragdrop";
 
 /** The highlight of a target's container while an item is over the target, and its colour otherwise. */
 const HOVER = "yellow";
@@ -22,4 +24,36 @@ export function lightContainer(target: HTMLElement): void {
 /** The item leaves `target`, or is dropped on it: its container turns transparent. */
 export function clearContainer(target: HTMLElement): void {
   if (target.parentElement) target.parentElement.style.backgroundColor = PLAIN;
+}
+
+/**
+ * Lays out `names` in `row`, first to last, each as a picture (id its name,
+ * picture `src(name)`) in a column of its own; returns the pictures.
+ */
+export function layOutTargets(
+  row: HTMLElement,
+  names: readonly string[],
+  src: (name: string) => string,
+  className: string,
+): HTMLImageElement[] {
+  const pictures = names.map((name) => picture(src(name), { id: name, className }));
+  row.replaceChildren(...pictures.map((p) => el("div", { className: `${className}-column` }, p)));
+  return pictures;
+}
+
+/**
+ * Puts the one item of a step in `area`, in place of what it held: a picture
+ * whose id is its name, draggable, its home position recorded.
+ */
+export function dealItem(
+  area: HTMLElement,
+  name: string,
+  src: string,
+  className: string,
+): HTMLImageElement {
+  const item = picture(src, { id: name, className });
+  area.replaceChildren(item);
+  makeDraggable(item);
+  recordHome(item);
+  return item;
 }

@@ -9,14 +9,12 @@ import { OCCUPATION_OBJECTS, OCCUPATIONS, occupationPicture } from "../../media/
 import {
   categoryOf,
   clearContainer,
-  el,
+  dealItem,
   gameTimers,
+  layOutTargets,
   lightContainer,
-  makeDraggable,
   openDialog,
-  picture,
   randomizeItems,
-  recordHome,
   required,
   right,
   type ScreenModule,
@@ -32,6 +30,8 @@ const SCREEN = "occupationgame";
 const PER_ROUND = 3;
 /** How long after a right drop, and after the round's end, the next step comes. */
 const NEXT_STEP_MS = 1000;
+/** The class of an occupation picture; its column's is this with "-column". */
+const TARGET = "occupationgame-target";
 
 /** The twelve occupations, in their fixed order. */
 export const occupations_list_original: readonly string[] = OCCUPATIONS;
@@ -47,8 +47,9 @@ export let occupations_object_current: string[] = [];
 export let occupationGameTotalCounter = 0;
 
 /** The object area and the target row, found when the screen is built. */
-let area: HTMLElement | null = null;
-let row: HTMLElement | null = null;
+let view: { area: HTMLElement; row: HTMLElement } | null = null;
+/** The occupation pictures on screen, the drop targets, in column order. */
+let pictures: HTMLImageElement[] = [];
 /**
  * The game's timers. Only a new round voids them: a step pending when the
  * child left still makes its step in the round it belongs to.
@@ -92,19 +93,6 @@ export function onOccupationDrop(target: HTMLElement, item: HTMLElement): void {
   }
 }
 
-/** The three occupation pictures of the round, one per column, first to third. */
-function layOutOccupations(): void {
-  row?.replaceChildren(
-    ...occupations_current.map((name) =>
-      el(
-        "div",
-        { className: "occupationgame-column" },
-        picture(occupationPicture(name), { id: name, className: "occupationgame-target" }),
-      ),
-    ),
-  );
-}
-
 /**
  * One step: a new round when the counter is 0 (the cycle refilled when fewer
  * than three occupations are left, a fresh queue of all 23 objects), then the
@@ -121,23 +109,19 @@ export function startOccupationGame(): void {
     occupations_object_current = randomizeItems(occupations_objects_list);
   }
   const object = getRandomOccupationObject();
-  if (fresh) layOutOccupations();
-  area?.replaceChildren();
-  if (object) {
-    const item = picture(occupationPicture(object), {
-      id: object,
-      className: "occupationgame-object",
-    });
-    area?.append(item);
-    makeDraggable(item);
-    recordHome(item);
-  } else {
+  if (!object) {
+    // The round is over: the next step, a second from now, begins a new one.
     occupationGameTotalCounter = 0;
     openDialog("occupationgameCongratsDialog");
     timers.after(NEXT_STEP_MS, startOccupationGame);
   }
-  const targets = row ? [...row.querySelectorAll<HTMLElement>(".occupationgame-target")] : [];
-  setDropTargets(SCREEN, targets, {
+  if (!view) return;
+  if (fresh) {
+    pictures = layOutTargets(view.row, occupations_current, occupationPicture, TARGET);
+  }
+  if (object) dealItem(view.area, object, occupationPicture(object), "occupationgame-object");
+  else view.area.replaceChildren();
+  setDropTargets(SCREEN, pictures, {
     enter: lightContainer,
     leave: clearContainer,
     drop: onOccupationDrop,
@@ -150,8 +134,10 @@ export function initOccupationGame(_first: boolean): void {
 }
 
 function build(root: HTMLElement): void {
-  area = required(root, "occupationgameElements");
-  row = required(root, "occupationgameDroppables");
+  view = {
+    area: required(root, "occupationgameElements"),
+    row: required(root, "occupationgameDroppables"),
+  };
 }
 
 export const screen: ScreenModule = {

@@ -4,8 +4,14 @@
 // item at a time in the item area; and an item belongs to the category named
 // after the "_" of its id (`police-hat_policeman` belongs to `policeman`,
 // `bottle2_amarillo` to `amarillo`).
+//
+// The screen's markup holds a `.sorting` element with the item area
+// (`.sorting-area`) above the row (`.sorting-row`); the screen's own look
+// sets `--item` and `--target`, the sizes of the item and of a target
+// picture, and `--columns`, the number of columns of the row.
 import { el, picture } from "./dom";
 import { makeDraggable, recordHome } from "./dragdrop";
+import "./sorting.css";
 
 /** The highlight of a target's container while an item is over the target, and its colour otherwise. */
 const HOVER = "yellow";
@@ -34,10 +40,11 @@ export function layOutTargets(
   row: HTMLElement,
   names: readonly string[],
   src: (name: string) => string,
-  className: string,
 ): HTMLImageElement[] {
-  const pictures = names.map((name) => picture(src(name), { id: name, className }));
-  row.replaceChildren(...pictures.map((p) => el("div", { className: `${className}-column` }, p)));
+  const pictures = names.map((name) =>
+    picture(src(name), { id: name, className: "sorting-target" }),
+  );
+  row.replaceChildren(...pictures.map((p) => el("div", { className: "sorting-column" }, p)));
   return pictures;
 }
 
@@ -45,13 +52,8 @@ export function layOutTargets(
  * Puts the one item of a step in `area`, in place of what it held: a picture
  * whose id is its name, draggable, its home position recorded.
  */
-export function dealItem(
-  area: HTMLElement,
-  name: string,
-  src: string,
-  className: string,
-): HTMLImageElement {
-  const item = picture(src, { id: name, className });
+export function dealItem(area: HTMLElement, name: string, src: string): HTMLImageElement {
+  const item = picture(src, { id: name, className: "sorting-item" });
   area.replaceChildren(item);
   makeDraggable(item);
   recordHome(item);

@@ -30,8 +30,6 @@ const SCREEN = "occupationgame";
 const PER_ROUND = 3;
 /** How long after a right drop, and after the round's end, the next step comes. */
 const NEXT_STEP_MS = 1000;
-/** The class of an occupation picture; its column's is this with "-column". */
-const TARGET = "occupationgame-target";
 
 /** The twelve occupations, in their fixed order. */
 export const occupations_list_original: readonly string[] = OCCUPATIONS;
@@ -117,9 +115,9 @@ export function startOccupationGame(): void {
   }
   if (!view) return;
   if (fresh) {
-    pictures = layOutTargets(view.row, occupations_current, occupationPicture, TARGET);
+    pictures = layOutTargets(view.row, occupations_current, occupationPicture);
   }
-  if (object) dealItem(view.area, object, occupationPicture(object), "occupationgame-object");
+  if (object) dealItem(view.area, object, occupationPicture(object));
   else view.area.replaceChildren();
   setDropTargets(SCREEN, pictures, {
     enter: lightContainer,

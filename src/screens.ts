@@ -10,6 +10,7 @@ export const SCREEN_MODULES: ScreenModules = {
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   occupationgame: () => import("./lib/occupationgame/occupationgame"),
+  trashgame: () => import("./lib/trashgame/trashgame"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),
 };

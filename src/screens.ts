@@ -8,6 +8,7 @@ export const SCREEN_MODULES: ScreenModules = {
   one: () => import("./shell/menu"),
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
+  puzzlegame: () => import("./lib/puzzlegame/puzzlegame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   occupationgame: () => import("./lib/occupationgame/occupationgame"),
   trashgame: () => import("./lib/trashgame/trashgame"),

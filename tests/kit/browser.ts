@@ -23,6 +23,17 @@ export async function openFromMenu(page: Page, screen: string): Promise<void> {
   await expect(page.locator(`#${screen}`)).toBeVisible();
 }
 
+/**
+ * Leaves a screen for the menu as a child would: its back control, or the
+ * device's back action while a popup lies over the screen.
+ */
+export async function leave(page: Page, screen: string): Promise<void> {
+  if (await page.locator(`#${screen} dialog[open]`).count()) await page.goBack();
+  else await page.locator(`#${screen}Back`).tap();
+  await expect(page.locator("#one")).toBeVisible();
+  await expect(page.locator(`#${screen}`)).toBeHidden();
+}
+
 export interface Point {
   x: number;
   y: number;

@@ -236,7 +236,10 @@ export async function storm(
       }
       await send("touchEnd", []);
     } else if (options.back !== false && kind < 0.94) {
-      await page.evaluate(() => history.back());
+      // The device's back action on the menu would leave the app itself.
+      await page.evaluate(() => {
+        if (document.getElementById("one")?.hidden !== false) history.back();
+      });
     } else {
       await page.waitForTimeout(Math.floor(random() * 400));
     }

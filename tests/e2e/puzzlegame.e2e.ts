@@ -215,7 +215,7 @@ for (const viewport of [
   test.describe(`on a ${viewport.width} × ${viewport.height} screen`, () => {
     test.use({ viewport });
 
-    test("the choice, then the board on the left half and the pieces on the right, all in view; a storm raises no error", async ({
+    test("the choice, then the board in one half and the 100 px pieces in the other, all in view; a storm raises no error", async ({
       page,
     }) => {
       await startApp(page, { [SCREEN]: "false" });
@@ -227,16 +227,32 @@ for (const viewport of [
       await expectTargetsAtLeast(page, "#puzzlegameGridDiv img", 48);
       await expectTargetsAtLeast(page, "#puzzlegamePiecesDiv img", 64);
       await expectFits(page, SCREEN);
-      const half = viewport.width / 2;
-      const grid = await page.locator("#puzzlegameGridDiv").boundingBox();
-      expect((grid?.x ?? 0) + (grid?.width ?? 0)).toBeLessThanOrEqual(half);
+      // The board in one half, the pieces in the other: left and right on a
+      // wide screen, upper and lower on a tall one.
+      const play = (await page.locator("#puzzlegame .puzzlegame").boundingBox()) ?? {
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      };
+      const wide = viewport.width > viewport.height;
+      const grid = (await page.locator("#puzzlegameGridDiv").boundingBox()) ?? play;
       const pieces = await page
         .locator("#puzzlegamePiecesDiv img")
-        .evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().toJSON()));
-      for (const p of pieces) expect(p.left).toBeGreaterThanOrEqual(half);
-      // Side by side from the left: the first two on one line where two fit.
+        .evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().toJSON() as DOMRect));
+      if (wide) {
+        const half = play.x + play.width / 2;
+        expect(grid.x + grid.width).toBeLessThanOrEqual(half);
+        for (const p of pieces) expect(p.left).toBeGreaterThanOrEqual(half);
+      } else {
+        const half = play.y + play.height / 2;
+        expect(grid.y + grid.height).toBeLessThanOrEqual(half);
+        for (const p of pieces) expect(p.top).toBeGreaterThanOrEqual(half);
+      }
+      // 100 px square pieces, side by side from the left.
+      for (const p of pieces) expect([p.width, p.height]).toEqual([100, 100]);
       expect(pieces[1]?.top).toBe(pieces[0]?.top);
-      expect(pieces[1]?.left).toBeGreaterThan(pieces[0]?.left);
+      expect(pieces[1]?.left).toBeGreaterThan(pieces[0]?.left ?? 0);
       const result = await storm(page, { seed: viewport.width + 1, events: 300 });
       expect(result.errors).toEqual([]);
       expect(result.screensAlwaysOne).toBe(true);

@@ -1,9 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import { OCCUPATION_OBJECTS } from "../../src/media/pictures";
 import {
+  centreOf,
   dismissPopup,
   expectFits,
   expectTargetsAtLeast,
+  finger,
   leave,
   openFromMenu,
   playedClips,
@@ -14,6 +16,7 @@ import {
   useFakeClock,
 } from "../kit/browser";
 import {
+  column,
   dropOn,
   expectSortingLayout,
   hoverAndRelease,
@@ -22,6 +25,7 @@ import {
   picturesDecoded,
   row,
   sortItem,
+  target,
 } from "./sorting";
 
 const SCREEN = "occupationgame";
@@ -138,6 +142,32 @@ test.describe("playing", () => {
     const next = await itemId(page, SCREEN);
     expect(next).not.toBe(first);
     expect(three).toContain(occupationOf(next));
+  });
+
+  test("a step that comes while the child holds the object clears its column at the next move and leaves the next object free to drag", async ({
+    page,
+  }) => {
+    await sortItem(page, SCREEN);
+    await leaveAndComeBack(page);
+    // The step the right drop set is still pending; the entry has shown the next object.
+    const held = await itemId(page, SCREEN);
+    const over = (await row(page, SCREEN))[0] as string;
+    const grab = await centreOf(item(page, SCREEN));
+    const aim = await centreOf(target(page, over));
+    const { touch, lift } = await finger(page);
+    await touch("touchStart", grab);
+    await touch("touchMove", aim);
+    await tick(page, 16);
+    await expect(column(page, over)).toHaveCSS("background-color", "rgb(255, 255, 0)");
+    await tick(page, 1000);
+    // The finger moves on over the column, holding nothing any more.
+    await touch("touchMove", { x: aim.x + 4, y: aim.y });
+    await tick(page, 16);
+    await expect(column(page, over)).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+    await touch("touchEnd");
+    await lift();
+    expect(await itemId(page, SCREEN)).not.toBe(held);
+    await sortItem(page, SCREEN);
   });
 
   test("coming back before anything is sorted shows three others, and in the second after a round one new round only", async ({

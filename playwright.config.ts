@@ -44,8 +44,9 @@ export default defineConfig({
       ],
     },
     serviceWorkers: "block",
-    trace: "off",
-    screenshot: "off",
+    // A failing test leaves its trace and a screenshot in test-results/.
+    trace: "retain-on-failure",
+    screenshot: "only-on-failure",
   },
   projects: [{ name: "chromium" }],
   webServer: {

@@ -1,17 +1,22 @@
 // The one table that knows every screen's module, in the registry's order:
 // one line a screen. Navigation loads a screen's module on its first opening
 // (so the menu starts without the games) and the rest in the background once
-// the menu is drawn. A screen without a line here shows its header only.
+// the menu is drawn. The menu itself comes with the start-up code, so that
+// drawing it waits for no further download. A screen without a line here
+// shows its header only.
+import * as menu from "./shell/menu";
 import type { ScreenModules } from "./shell/navigator";
 
 export const SCREEN_MODULES: ScreenModules = {
-  one: () => import("./shell/menu"),
+  one: async () => menu,
   memorygame: () => import("./lib/memorygame/memorygame"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
+  upperlowergame: () => import("./lib/upperlowergame/upperlowergame"),
   puzzlegame: () => import("./lib/puzzlegame/puzzlegame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   occupationgame: () => import("./lib/occupationgame/occupationgame"),
   trashgame: () => import("./lib/trashgame/trashgame"),
+  clockgame: () => import("./lib/clockgame/clockgame"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),
 };

@@ -55,3 +55,8 @@ export const WORDS: readonly WordRow[] = [
 
 /** The English words in row order: the names of the word pictures. */
 export const WORD_PICTURE_NAMES: readonly string[] = WORDS.map((row) => row[1]);
+
+/** The alphabet of the letter games: the capitals by index 0..25. */
+export const UPPER_LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
+/** The small letters, by the same index as their capitals. */
+export const LOWER_LETTERS = UPPER_LETTERS.toLowerCase();

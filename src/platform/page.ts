@@ -15,3 +15,8 @@ export function registerOfflineWorker(): void {
   if (document.readyState === "complete") register();
   else window.addEventListener("load", register, { once: true });
 }
+
+/** Starts the app again, as a new run (the interface language is chosen once per run). */
+export function restartApp(): void {
+  location.reload();
+}

@@ -1,37 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { rect as box, dragBy, layOut, pointer } from "../../tests/kit/module";
 import { makeDraggable, recordHome, sendHome, setDropTargets } from "./dragdrop";
 
-function box(x: number, y: number, w: number, h: number): DOMRect {
-  return { x, y, width: w, height: h, left: x, top: y, right: x + w, bottom: y + h } as DOMRect;
-}
-
-/** An element whose rectangle is `rect` moved by its current CSS translate. */
-function placed(rect: DOMRect, parent: HTMLElement): HTMLElement {
+/** An element whose rectangle is `r`, moved by its current CSS translate. */
+function placed(r: DOMRect, parent: HTMLElement): HTMLElement {
   const el = document.createElement("div");
-  el.getBoundingClientRect = () => {
-    const [dx = 0, dy = 0] = (el.style.translate || "0px 0px").split(" ").map(parseFloat);
-    return box(rect.left + dx, rect.top + dy, rect.width, rect.height);
-  };
   parent.append(el);
-  return el;
-}
-
-function pointer(el: HTMLElement, type: string, x: number, y: number): void {
-  el.dispatchEvent(
-    new PointerEvent(type, {
-      pointerId: 7,
-      clientX: x,
-      clientY: y,
-      isPrimary: true,
-      bubbles: true,
-    }),
-  );
-}
-
-function dragBy(item: HTMLElement, from: [number, number], to: [number, number]): void {
-  pointer(item, "pointerdown", ...from);
-  pointer(item, "pointermove", ...to);
-  pointer(item, "pointerup", ...to);
+  return layOut(el, r);
 }
 
 function screen(id: string, hidden: boolean): HTMLElement {
@@ -96,20 +71,47 @@ describe("drag and drop", () => {
     expect(heard).toEqual(["replaced handlers"]);
   });
 
-  it("puts the item back where it was picked up when the pointer is cancelled", () => {
+  it("puts the item back where it was picked up when the pointer is cancelled, as if never dragged", () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
     const leave = vi.fn();
     setDropTargets("coloursgame", [target], { leave });
     dragBy(item, [50, 25], [150, 25]);
+    expect(item.style.translate).toBe("100px 0px");
     pointer(item, "pointerdown", 150, 25);
-    pointer(item, "pointerup", 150, 25);
-    pointer(item, "pointerdown", 150, 25);
-    pointer(item, "pointermove", 50, 330);
-    pointer(item, "pointerup", 50, 330);
+    pointer(item, "pointermove", 50, 330); // centre over the target
+    vi.advanceTimersToNextFrame();
     expect(item.style.translate).toBe("0px 305px");
-    pointer(item, "pointerdown", 50, 330);
-    pointer(item, "pointermove", 400, 400);
-    pointer(item, "pointercancel", 400, 400);
-    expect(item.style.translate).toBe("0px 305px");
+    pointer(item, "pointercancel", 50, 330);
+    expect(item.style.translate).toBe("100px 0px");
+    expect(leave).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it("judges a drawing surface by the centre of what is painted on it", () => {
+    const surface = document.createElement("canvas");
+    surface.width = 300;
+    surface.height = 150;
+    game.append(surface);
+    layOut(surface, box(0, 0, 300, 150));
+    // Painted: the square from (60, 60) to (119, 119), centre (90, 90).
+    const data = new Uint8ClampedArray(300 * 150 * 4);
+    for (let y = 60; y < 120; y++) for (let x = 60; x < 120; x++) data[(y * 300 + x) * 4 + 3] = 255;
+    surface.getContext = (() => ({
+      getImageData: (x: number, y: number, w: number, h: number) => {
+        if (w === 1 && h === 1)
+          return { data: data.slice((y * 300 + x) * 4, (y * 300 + x) * 4 + 4) };
+        return { data };
+      },
+    })) as unknown as HTMLCanvasElement["getContext"];
+    makeDraggable(surface);
+    const drop = vi.fn();
+    const square = placed(box(200, 300, 40, 40), game); // x 200..240, y 300..340
+    setDropTargets("coloursgame", [square], { drop });
+    // Held by the square at (90, 90) and moved by (130, 230): the square's
+    // centre comes to (220, 320), inside the target, while the surface's own
+    // middle (280, 305) lies outside it.
+    dragBy(surface, [90, 90], [220, 320]);
+    expect(drop).toHaveBeenCalledTimes(1);
   });
 
   it("ends the drag of an item removed while held, so its target hears it left and the next item can be dragged", () => {

@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { applyI18n, enableI18n, getLocale, getText, selectTable } from "./i18n";
+import {
+  applyI18n,
+  chooseTable,
+  enableI18n,
+  getLocale,
+  getText,
+  readLanguageChoice,
+  selectTable,
+} from "./i18n";
 import { STRINGS_cat, STRINGS_en, STRINGS_es } from "./locales";
 
 describe("choosing the active table", () => {
@@ -19,6 +27,29 @@ describe("choosing the active table", () => {
 
   it("serves English with the Spanish table itself", () => {
     expect(STRINGS_en).toBe(STRINGS_es);
+  });
+});
+
+describe("the parents' language choice", () => {
+  it.each([
+    [null, "auto"],
+    ["auto", "auto"],
+    ["es", "es"],
+    ["cat", "cat"],
+    ["ca", "auto"],
+    ["CAT", "auto"],
+    ["", "auto"],
+    ["undefined", "auto"],
+  ] as const)("stored %j reads as %s", (stored, choice) => {
+    expect(readLanguageChoice(stored)).toBe(choice);
+  });
+
+  it("on automatic keeps the device's rule for every tag; a chosen language holds whatever the tag", () => {
+    for (const tag of ["es", "es-ES", "cat", "ca", "ca-ES", "en-US", "es-ES-valencia", ""]) {
+      expect(chooseTable("auto", tag), tag).toBe(selectTable(tag));
+      expect(chooseTable("cat", tag), tag).toBe(STRINGS_cat);
+      expect(chooseTable("es", tag), tag).toBe(STRINGS_es);
+    }
   });
 });
 

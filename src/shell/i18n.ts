@@ -1,8 +1,21 @@
 // Language selection and text binding. The active table is chosen once, when
-// this module loads, from the device's language tag; elements carrying
-// data-i18n="key" get their text from it when their screen is first built.
+// this module loads: from the device's language tag, unless the parents have
+// chosen a language on their screen; elements carrying data-i18n="key" get
+// their text from it when their screen is first built.
 import { deviceLanguageTag } from "../platform/device";
+import { getItem } from "../platform/store";
 import { type CatalogueNode, STRINGS_cat, STRINGS_en, STRINGS_es } from "./locales";
+
+/** The parents' language choice: the device's rule, or one language whatever the device says. */
+export type LanguageChoice = "auto" | "es" | "cat";
+
+/** The store key of the parents' language choice. */
+export const LANGUAGE_KEY = "language";
+
+/** The choice a stored text stands for: "es" and "cat" as stored, anything else (or nothing) automatic. */
+export function readLanguageChoice(stored: string | null): LanguageChoice {
+  return stored === "es" || stored === "cat" ? stored : "auto";
+}
 
 /**
  * The table for a language tag: only "es" and "es-ES" give Spanish by name and
@@ -17,7 +30,27 @@ export function selectTable(tag: string): CatalogueNode {
   return STRINGS_en;
 }
 
-const active: CatalogueNode = selectTable(deviceLanguageTag());
+/** The table for the parents' choice: theirs where they chose one, the device's rule otherwise. */
+export function chooseTable(choice: LanguageChoice, tag: string): CatalogueNode {
+  if (choice === "es") return STRINGS_es;
+  if (choice === "cat") return STRINGS_cat;
+  return selectTable(tag);
+}
+
+const active: CatalogueNode = chooseTable(
+  readLanguageChoice(getItem(LANGUAGE_KEY)),
+  deviceLanguageTag(),
+);
+
+/** Whether the parents' choice would show other texts than this run does. */
+export function languageChanges(choice: LanguageChoice): boolean {
+  return chooseTable(choice, deviceLanguageTag()) !== active;
+}
+
+/** The language of the interface texts in this run: Catalan, or Spanish (which English reads too). */
+export function activeLanguage(): "es" | "cat" {
+  return active === STRINGS_cat ? "cat" : "es";
+}
 
 let enabled = false;
 

@@ -16,6 +16,8 @@
 //   `after(ms, run)` for a one-shot timer of the round, `every(name, ms, run)`
 //   for a repeating one;
 // - `randomInt` and `randomizeItems` for every draw and the shared shuffle;
+// - `getText` for a catalogue text, `activeLanguage()` for the language the
+//   interface shows, `getLocale()` for the device's own tag;
 // - `openDialog` and `closeDialog` for its popups, `onClosedByChild` for what follows a
 //   popup the child closes (never one the shell closes on leaving), and the
 //   drag and drop of dragdrop.ts;
@@ -26,7 +28,7 @@
 export { el, picture, required } from "./dom";
 export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets } from "./dragdrop";
 export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
-export { getLocale, getText } from "./i18n";
+export { activeLanguage, getLocale, getText } from "./i18n";
 export { closeDialog, onClosedByChild, openDialog } from "./popups";
 export { randomInt, randomizeItems } from "./random";
 export type { ScreenModule } from "./screen";

@@ -52,7 +52,8 @@ const KEY_PATHS = [
     "cat",
     "start",
   ),
-  ...node("memorygame", "title", "subtitle", "help1", "help2", "start"),
+  // card: the name a screen reader gives each card.
+  ...node("memorygame", "title", "subtitle", "help1", "help2", "start", "card"),
   ...node("xilofongame", "title", "song1", "song2", "subtitle", "help1"),
   ...node("pianogame", "title", "song1", "subtitle", "help1"),
   ...node("additionsubtraction", "title", "text", "subtitle", "help1"),
@@ -106,6 +107,11 @@ const KEY_PATHS = [
     "mail",
     "heart",
     "options",
+    // The parents' language choice, beyond the device's rule.
+    "language",
+    "languageauto",
+    "languagees",
+    "languagecat",
     "abouttext1",
     "abouttext3",
     "abouttext2",
@@ -151,10 +157,10 @@ function textAt(table: CatalogueNode, key: string): string {
 
 describe("string catalogue", () => {
   it("holds every key in catalogue order, Catalan lacking only memorygame.help2", () => {
-    expect(KEY_PATHS).toHaveLength(141);
+    expect(KEY_PATHS).toHaveLength(146);
     expect(keyPaths(STRINGS_es)).toEqual(KEY_PATHS);
     expect(keyPaths(STRINGS_cat)).toEqual(KEY_PATHS.filter((key) => key !== "memorygame.help2"));
-    expect(keyPaths(STRINGS_cat)).toHaveLength(140);
+    expect(keyPaths(STRINGS_cat)).toHaveLength(145);
   });
 
   it.each(TABLES)("%s: the root holds 19 texts and 24 nodes of texts only", (_, table) => {

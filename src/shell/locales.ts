@@ -77,6 +77,7 @@ export const STRINGS_es = {
     help1: "Elige una carta y después busca su pareja escondida.",
     help2: completeWordEs,
     start: "Empezar",
+    card: "Carta",
   },
   xilofongame: {
     title: "Crea tu música",
@@ -217,6 +218,10 @@ export const STRINGS_es = {
     mail: "Mail",
     heart: "Valorar",
     options: "Opciones de la aplicación",
+    language: "Idioma de la aplicación",
+    languageauto: "El del dispositivo",
+    languagees: "Español",
+    languagecat: "Català",
     abouttext1: `${handle} somos un grupo de padres y madres a los que nos encanta enseñar a nuestros hijos de la mejor manera que existe: jugando.`,
     abouttext3:
       "Si quieres ponerte en contacto con nosotros o seguirnos en las redes sociales, aquí nos encontrarás:",
@@ -286,6 +291,7 @@ export const STRINGS_cat = {
     subtitle: "Troba totes les parelles amagades.",
     help1: "Tria una carta i després busca la seva parella amagada.",
     start: "Comença",
+    card: "Carta",
   },
   xilofongame: {
     title: "Crea musica",
@@ -426,6 +432,10 @@ export const STRINGS_cat = {
     mail: "Mail",
     heart: "Valorar",
     options: "Opcions de l'aplicación",
+    language: "Idioma de l'aplicació",
+    languageauto: "El del dispositiu",
+    languagees: "Español",
+    languagecat: "Català",
     abouttext1: `${handle} som un grup de pares i mares als quals ens encanta ensenyar als nostres fills de la millor manera que existeix: jugant.`,
     abouttext3:
       "Si vols posar-te en contacte amb nosaltres o seguir-nos a les xarxes socials, aquí ens trobaràs:",

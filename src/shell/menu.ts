@@ -8,7 +8,10 @@ import { timeIsUp } from "./settings";
 
 export interface MenuEntry {
   screen: string;
+  /** The named thumbnail, the tablet-size file of its srcset. */
   thumbnail: string;
+  /** Its width in pixels, when it is not the usual 320 (a game's larger picture). */
+  thumbnailWidth?: number;
   /** Text keys of the title, the subtitle and the age tag. */
   title: string;
   subtitle: string;
@@ -102,6 +105,7 @@ export const MENU: readonly MenuSection[] = [
       {
         screen: "occupationgame",
         thumbnail: `${IMG}occupationgame/miner.png`,
+        thumbnailWidth: 240,
         title: "occupationgame.title",
         subtitle: "occupationgame.subtitle",
         tag: "category1",
@@ -170,6 +174,7 @@ export const MENU: readonly MenuSection[] = [
       {
         screen: "monstergame",
         thumbnail: `${IMG}monster/monster_idle1.png`,
+        thumbnailWidth: 448,
         title: "monstergame.title",
         subtitle: "monstergame.subtitle",
         tag: "category7",
@@ -191,10 +196,35 @@ export const MENU: readonly MenuSection[] = [
   },
 ];
 
+/** Pixels of a thumbnail's two files: the phone's and, by default, the tablet's. */
+const PHONE_THUMB = 168;
+const TABLET_THUMB = 320;
+
+/**
+ * The phone-size file of a thumbnail, under img/menu/, named after the
+ * picture's path: ./assets/img/planets/earth.png gives
+ * ./assets/img/menu/planets-earth.png.
+ */
+export function phoneThumbnail(thumbnail: string): string {
+  return `${IMG}menu/${thumbnail.slice(IMG.length).replaceAll("/", "-")}`;
+}
+
+/**
+ * A thumbnail's srcset: phones (56 px rows) take the small file, tablets
+ * (158 px tiles) the named picture; the sizes follow the menu's layout.
+ */
+export function thumbnailSources(e: MenuEntry): { srcset: string; sizes: string } {
+  return {
+    srcset: `${phoneThumbnail(e.thumbnail)} ${PHONE_THUMB}w, ${e.thumbnail} ${e.thumbnailWidth ?? TABLET_THUMB}w`,
+    sizes: "(min-width: 768px) 158px, 56px",
+  };
+}
+
 function entryHtml(e: MenuEntry): string {
+  const { srcset, sizes } = thumbnailSources(e);
   return `<li><button class="menu-entry" type="button" data-screen="${e.screen}">
-      <img class="menu-thumb" src="${e.thumbnail}" alt="" width="512" height="512" decoding="async">
-      <span class="menu-text"><span class="menu-title" data-i18n="${e.title}"></span><span class="menu-subtitle" data-i18n="${e.subtitle}"></span></span>
+      <img class="menu-thumb" src="${e.thumbnail}" srcset="${srcset}" sizes="${sizes}" alt="" width="${PHONE_THUMB}" height="${PHONE_THUMB}" decoding="async">
+      <span class="menu-text"><span class="menu-title" data-i18n="${e.title}" elementtiming="menu"></span><span class="menu-subtitle" data-i18n="${e.subtitle}"></span></span>
       <span class="menu-tag" data-i18n="${e.tag}"></span>
     </button></li>`;
 }

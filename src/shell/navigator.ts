@@ -7,7 +7,6 @@
 // shell never imports a game.
 import { getItem, setItem } from "../platform/store";
 import { el } from "./dom";
-import { preloadGameSounds } from "./feedback";
 import { addAutoBack, buildHeader, type HeaderActions } from "./header";
 import { applyI18n } from "./i18n";
 import { fillIcons } from "./icons";
@@ -95,7 +94,10 @@ export function assembleScreen(
   if (row.header === "auto-back") addAutoBack(header, row.id, headerActions.back);
   fillIcons(root);
   wirePopups(root);
-  if (module.sounds) preloadGameSounds(module.sounds);
+  // The audio code comes with the games that use it (through the kit), never
+  // with the menu: by the time a game's module is here, so is this import.
+  const sounds = module.sounds;
+  if (sounds) void import("./feedback").then((f) => f.preloadGameSounds(sounds));
   module.build?.(root);
   return root;
 }

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
+vi.mock("../platform/page", () => ({ restartApp: vi.fn() }));
 vi.mock("./navigator", async (original) => ({
   ...(await original<typeof import("./navigator")>()),
   openScreen: vi.fn(async () => {}),
 }));
 
 import { mountScreen, scriptRandom } from "../../tests/kit/module";
+import { restartApp } from "../platform/page";
 import { getItem, setItem } from "../platform/store";
 import { openScreen } from "./navigator";
 import { checkParentsDialog, gateHtml, openParentsDialog, screen, wireGate } from "./parents";
@@ -103,6 +105,31 @@ describe("the parents' screen", () => {
     expect(getItem("maxtime")).toBe(" 30 minutos");
     expect(openScreen).toHaveBeenCalledWith("one");
     expect(reloadedFirst).toBe(true);
+  });
+
+  it("offers the language: the stored choice shown, saved as chosen, a change taking effect at once", () => {
+    const radio = (id: string) => document.getElementById(id) as HTMLInputElement;
+    const checked = () =>
+      ["parentspageLanguageAuto", "parentspageLanguageEs", "parentspageLanguageCat"].filter(
+        (id) => radio(id).checked,
+      );
+    vi.mocked(restartApp).mockClear();
+    screen.show?.(false);
+    expect(checked()).toEqual(["parentspageLanguageAuto"]);
+    setItem("language", "fr");
+    screen.show?.(false);
+    expect(checked()).toEqual(["parentspageLanguageAuto"]);
+    // This run shows Spanish (happy-dom reports en-US): Español changes nothing.
+    radio("parentspageLanguageEs").checked = true;
+    document.getElementById("parentspageSave")?.click();
+    expect(getItem("language")).toBe("es");
+    expect(restartApp).not.toHaveBeenCalled();
+    radio("parentspageLanguageCat").checked = true;
+    document.getElementById("parentspageSave")?.click();
+    expect(getItem("language")).toBe("cat");
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    screen.show?.(false);
+    expect(checked()).toEqual(["parentspageLanguageCat"]);
   });
 
   it("points the four links outside the app without access back to it", () => {

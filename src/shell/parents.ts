@@ -3,7 +3,9 @@
 // the settings form.
 import { siFacebook, siInstagram } from "simple-icons";
 import { config } from "../config";
-import { setItem } from "../platform/store";
+import { restartApp } from "../platform/page";
+import { getItem, setItem } from "../platform/store";
+import { LANGUAGE_KEY, type LanguageChoice, languageChanges, readLanguageChoice } from "./i18n";
 import { openScreen } from "./navigator";
 import { openDialog } from "./popups";
 import { randomInt } from "./random";
@@ -61,21 +63,39 @@ export function backMainPage(): void {
   void openScreen("one");
 }
 
+/** The language choices of the form, by the id of their radio button. */
+const LANGUAGES: readonly [id: string, choice: LanguageChoice][] = [
+  ["parentspageLanguageAuto", "auto"],
+  ["parentspageLanguageEs", "es"],
+  ["parentspageLanguageCat", "cat"],
+];
+
+function chosenLanguage(): LanguageChoice {
+  return LANGUAGES.find(([id]) => field(id).checked)?.[1] ?? "auto";
+}
+
 /**
- * Stores the form as it stands: the checkbox as "true" or "false" and the
- * field's text exactly as typed. A limit of 0 or less, or an empty one, is
- * stored as typed too and means no limit (see limitMinutes).
+ * Stores the form as it stands: the checkbox as "true" or "false", the
+ * field's text exactly as typed and the language choice. A limit of 0 or
+ * less, or an empty one, is stored as typed too and means no limit (see
+ * limitMinutes). A choice that shows other texts than this run takes effect
+ * at once: the app starts again, at the menu, in that language.
  */
 export function saveParentPrefs(): void {
   setItem("soundenabled", field("parentspagesound").checked ? "true" : "false");
   setItem("maxtime", field("maxtime").value);
+  const language = chosenLanguage();
+  setItem(LANGUAGE_KEY, language);
   backMainPage();
+  if (languageChanges(language)) restartApp();
 }
 
-/** The show hook: the form shows the settings in memory. */
+/** The show hook: the form shows the settings in memory and the stored language choice. */
 function fillForm(): void {
   field("parentspagesound").checked = soundOn();
   field("maxtime").value = String(settings.maxtime);
+  const stored = readLanguageChoice(getItem(LANGUAGE_KEY));
+  for (const [id, choice] of LANGUAGES) field(id).checked = choice === stored;
 }
 
 function brand(svg: string): string {
@@ -101,6 +121,12 @@ export const screen: ScreenModule = {
     <label class="check-row"><input type="checkbox" id="parentspagesound"><span data-i18n="parentspage.sound"></span></label>
     <label class="field-label" for="maxtime" data-i18n="parentspage.maxtime"></label>
     <input class="text-field" type="text" id="maxtime" placeholder="?" autocomplete="off">
+    <fieldset class="choice-group">
+      <legend class="field-label" data-i18n="parentspage.language"></legend>
+      <label class="check-row"><input type="radio" name="language" id="parentspageLanguageAuto"><span data-i18n="parentspage.languageauto"></span></label>
+      <label class="check-row"><input type="radio" name="language" id="parentspageLanguageEs"><span data-i18n="parentspage.languagees" lang="es"></span></label>
+      <label class="check-row"><input type="radio" name="language" id="parentspageLanguageCat"><span data-i18n="parentspage.languagecat" lang="ca"></span></label>
+    </fieldset>
     <button class="wide-button" id="parentspageSave" type="button" data-icon="check"><span data-i18n="parentspage.save"></span></button>
   </div>
 </div>`,

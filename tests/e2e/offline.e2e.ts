@@ -19,3 +19,19 @@ test("after one visit the app starts and plays offline", async ({ page, context 
   const wood = await page.evaluate(async () => (await fetch("./assets/img/wood.png")).ok);
   expect(wood).toBe(true);
 });
+
+test("with the offline worker in control, a file the build does not hold still comes from the server: a 404", async ({
+  page,
+}) => {
+  await page.goto("./");
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const statuses = await page.evaluate(async () => [
+    (await fetch("./assets/img/no-such-picture.png")).status,
+    (await fetch("./assets/img/congrats.png")).status,
+  ]);
+  expect(statuses).toEqual([404, 200]);
+});

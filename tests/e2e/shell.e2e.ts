@@ -212,6 +212,39 @@ test("the parents' gate leads to the settings, whose limit applies straight afte
   ]);
 });
 
+test.describe("the parents' language choice", () => {
+  const heading = (page: Page) => page.locator("#one .menu-heading").first();
+
+  test("Català on a device that reports es-ES shows the app in Catalan at once and at the next start", async ({
+    page,
+  }) => {
+    await startApp(page, allSeen);
+    await expect(heading(page)).toHaveText("Para desarrollar la creatividad");
+    await passGate(page);
+    await expect(page.locator("#parentspageLanguageAuto")).toBeChecked();
+    await page.locator("#parentspageLanguageCat").check();
+    await page.locator("#parentspageSave").tap();
+    await expect(heading(page)).toHaveText("Per desenvolupar la creativitat");
+    await expect(page.locator("#parentsButton")).toContainText("Pels pares");
+    await page.reload();
+    await expect(heading(page)).toHaveText("Per desenvolupar la creativitat");
+    await passGate(page);
+    await expect(page.locator("#parentspageLanguageCat")).toBeChecked();
+    await page.locator("#parentspageLanguageAuto").check();
+    await page.locator("#parentspageSave").tap();
+    await expect(heading(page)).toHaveText("Para desarrollar la creatividad");
+  });
+
+  for (const stored of ["ca", "xx", ""]) {
+    test(`a stored choice ${JSON.stringify(stored)} is read as automatic`, async ({ page }) => {
+      await startApp(page, { ...allSeen, language: stored });
+      await expect(heading(page)).toHaveText("Para desarrollar la creatividad");
+      await passGate(page);
+      await expect(page.locator("#parentspageLanguageAuto")).toBeChecked();
+    });
+  }
+});
+
 test("leaving the parents' screen by its back button stores nothing", async ({ page }) => {
   await startApp(page, allSeen);
   await passGate(page);
@@ -294,4 +327,20 @@ test("with sound saved off the feedback stays silent from the next game on", asy
   await tapWrong();
   await page.waitForTimeout(300);
   expect(await playedClips(page)).toEqual(["error.mp3"]);
+});
+
+test("the server answers a path that names no file with 404, so a missing asset shows", async ({
+  request,
+}) => {
+  for (const path of [
+    "./assets/img/no-such-picture.png",
+    "./no/such/page",
+    "./assets/audio/none.mp3",
+  ]) {
+    expect((await request.get(path)).status(), path).toBe(404);
+  }
+  const robots = await request.get("./robots.txt");
+  expect(robots.status()).toBe(200);
+  expect(robots.headers()["content-type"]).toContain("text/plain");
+  expect((await request.get("./")).status()).toBe(200);
 });

@@ -130,6 +130,27 @@ export async function scriptRandom(page: Page, values: readonly number[]): Promi
   }, values);
 }
 
+/**
+ * Makes Math.random in the page answer from a queue that `queueDraws` fills
+ * as the test goes, and draw freely while the queue is empty (call before
+ * startApp).
+ */
+export async function drawFromQueue(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { draws: number[] };
+    w.draws = [];
+    const real = Math.random.bind(Math);
+    Math.random = () => w.draws.shift() ?? real();
+  });
+}
+
+/** Adds `draws` to the page's queue of Math.random answers (see drawFromQueue). */
+export async function queueDraws(page: Page, draws: readonly number[]): Promise<void> {
+  await page.evaluate((d) => {
+    (window as unknown as { draws: number[] }).draws.push(...d);
+  }, draws);
+}
+
 /** Taps the dimmed area outside the open popup `id`, as a child dismisses it. */
 export async function dismissPopup(page: Page, id: string): Promise<void> {
   await expect(page.locator(`#${id}`)).toBeVisible();
@@ -236,10 +257,16 @@ export async function storm(
       }
       await send("touchEnd", []);
     } else if (options.back !== false && kind < 0.94) {
-      // The device's back action on the menu would leave the app itself.
-      await page.evaluate(() => {
-        if (document.getElementById("one")?.hidden !== false) history.back();
-      });
+      // The device's back action, and its step through the history; on the
+      // menu it would leave the app, which is the browser's business.
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            if (!document.getElementById("one")?.hidden) return done();
+            addEventListener("popstate", () => done(), { once: true });
+            history.back();
+          }),
+      );
     } else {
       await page.waitForTimeout(Math.floor(random() * 400));
     }

@@ -9,9 +9,21 @@ import { join, relative } from "node:path";
 import opentype from "opentype.js";
 import sharp, { type OverlayOptions } from "sharp";
 import { describe, expect, it } from "vitest";
+import { decodeMp3 } from "./check/decode";
 import { readMp3 } from "./check/mp3";
-import { durationRange, FONT_LETTERS, PUZZLES, shapeOf, TREE } from "./check/tree";
+import { MENU_PICTURES_BUDGET, overBudget, sizeFaults, WOOD_BUDGET } from "./check/sizes";
+import { pace, wordsPerMinute } from "./check/speech";
+import {
+  durationRange,
+  FONT_LETTERS,
+  MENU_THUMBNAILS,
+  PUZZLES,
+  phoneThumbnail,
+  shapeOf,
+  TREE,
+} from "./check/tree";
 import { ASSETS, ROOT } from "./lib";
+import { caracolScript, narrationPath, sentences, words } from "./story/script";
 
 const BUDGET = 12 * 1024 * 1024;
 
@@ -136,6 +148,49 @@ describe("pictures", () => {
     expect(wrong).toEqual([]);
   }, 120_000);
 
+  it("are drawn at the size their place on screen asks for, never more than three times the largest shown size", async () => {
+    const sizes = await Promise.all(
+      pngs.map(async (path) => {
+        const m = await sharp(join(ASSETS, path)).metadata();
+        return { path, width: m.width ?? 0, height: m.height ?? 0 };
+      }),
+    );
+    expect(sizeFaults(sizes)).toEqual([]);
+  });
+
+  it("the size check flags a picture too large for its place, drawn off its rule, or without a rule", () => {
+    expect(
+      sizeFaults([
+        { path: "img/wordsgame/APPLE.png", width: 384, height: 384 },
+        { path: "img/wordsgame/LION.png", width: 1024, height: 1024 },
+        { path: "img/menu/paint.png", width: 320, height: 320 },
+        { path: "img/cuentos/caracol2.png", width: 480, height: 360 },
+        { path: "img/cuentos/caracol3.png", width: 1600, height: 1200 },
+        { path: "img/nowhere.png", width: 10, height: 10 },
+      ]),
+    ).toEqual([
+      expect.stringMatching(
+        /^img\/wordsgame\/LION\.png: 1024 × 1024, more than 3 × its largest shown 192 px/,
+      ),
+      "img/menu/paint.png: 320 × 320, its rule draws it 168 px",
+      expect.stringMatching(
+        /^img\/cuentos\/caracol3\.png: 1600 × 1200, more than 3 × its largest shown 512 px/,
+      ),
+      "img/nowhere.png: no size rule",
+    ]);
+  });
+
+  it("the menu on a phone loads its pictures within their budget, the wood a small tile", () => {
+    const weigh = (path: string) => ({ path, bytes: statSync(join(ASSETS, path)).size });
+    const menu = [...MENU_THUMBNAILS.map(phoneThumbnail), "img/wood.png"].map(weigh);
+    expect(overBudget(menu, MENU_PICTURES_BUDGET)).toBeUndefined();
+    expect(overBudget([weigh("img/wood.png")], WOOD_BUDGET)).toBeUndefined();
+    // The check itself: one byte over the budget is reported, with the heaviest files.
+    const total = menu.reduce((sum, f) => sum + f.bytes, 0);
+    expect(overBudget(menu, total - 1)).toMatch(/over the \d+ kB budget \(heaviest: img\//);
+    expect(overBudget(menu, total)).toBeUndefined();
+  });
+
   it("story pages share one size", async () => {
     const pages = pngs.filter((p) => /^img\/cuentos\/caracol\d\.png$/.test(p));
     const sizes = await Promise.all(
@@ -219,6 +274,65 @@ describe("clips", () => {
     const second = good.indexOf(Buffer.from([0xff, good[1] ?? 0xfb]), 4);
     broken.fill(0, second, second + 4);
     expect(() => readMp3(broken)).toThrow(/no frame sync/);
+  });
+});
+
+describe("the story's narration", () => {
+  const pages = Object.entries(caracolScript).flatMap(([language, texts]) =>
+    texts.map((text, i) => [narrationPath(language as "es" | "cat", i + 1), text] as const),
+  );
+
+  it.each(pages)(
+    "%s reads slowly, pausing between sentences, with a lively pitch and little silence around it",
+    async (path, text) => {
+      const { rate, samples } = await decodeMp3(readFileSync(join(ASSETS, path)));
+      const p = pace(samples, rate);
+      const wpm = wordsPerMinute(words(text), p);
+      const long = p.pauses.filter((s) => s >= 0.8);
+      const report = `${path}: ${wpm.toFixed(0)} words a minute, pauses ${p.pauses.map((s) => s.toFixed(2)).join(" ")} s, lead ${p.lead.toFixed(2)} s, tail ${p.tail.toFixed(2)} s, pitch over ${p.pitchRange.toFixed(1)} semitones`;
+      console.log(report);
+      // At most about 120 words a minute, and never so slow that it drags.
+      expect(wpm, report).toBeLessThanOrEqual(120);
+      expect(wpm, report).toBeGreaterThanOrEqual(75);
+      // One pause of at least 0.8 s between each two sentences, none inside one, none over 1.5 s.
+      expect(long.length, report).toBe(sentences(text).length - 1);
+      expect(Math.max(...p.pauses), report).toBeLessThanOrEqual(1.5);
+      // The voice starts at once and the clip ends soon after it.
+      expect(p.lead, report).toBeLessThanOrEqual(0.15);
+      expect(p.tail, report).toBeLessThanOrEqual(0.5);
+      // A storyteller's voice moves: at least 6 semitones between its low and high notes.
+      expect(p.pitchRange, report).toBeGreaterThanOrEqual(6);
+    },
+    30_000,
+  );
+
+  it("the pace measure finds the pauses, the silence around and the pitch of a known clip", () => {
+    const rate = 16000;
+    const tone = (s: number, hz: number) =>
+      Float32Array.from(
+        { length: Math.round(s * rate) },
+        (_, i) => 0.5 * Math.sin((2 * Math.PI * hz * i) / rate),
+      );
+    const parts = [
+      new Float32Array(0.1 * rate),
+      tone(1, 200),
+      new Float32Array(0.9 * rate),
+      tone(1, 400),
+      new Float32Array(0.3 * rate),
+    ];
+    const clip = new Float32Array(parts.reduce((n, p) => n + p.length, 0));
+    let at = 0;
+    for (const part of parts) {
+      clip.set(part, at);
+      at += part.length;
+    }
+    const p = pace(clip, rate);
+    expect(p.lead).toBeCloseTo(0.1, 1);
+    expect(p.tail).toBeCloseTo(0.3, 1);
+    expect(p.pauses).toHaveLength(1);
+    expect(p.pauses[0]).toBeCloseTo(0.9, 1);
+    expect(p.pitchRange).toBeCloseTo(12, 0);
+    expect(wordsPerMinute(6, p)).toBeCloseTo(120, -1);
   });
 });
 

@@ -7,6 +7,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
+import { pixelsFor } from "./check/sizes";
+import { MENU_THUMBNAILS, phoneThumbnail } from "./check/tree";
 
 const require = createRequire(import.meta.url);
 
@@ -84,14 +86,38 @@ export function writeAsset(rel: string, data: Buffer | string): void {
   writeFileSync(path, data);
 }
 
-/** Renders, optimises and writes one SVG picture as a PNG asset. */
+/**
+ * Renders one SVG picture at the size its place on screen asks for (its size
+ * rule: the longer side gets the rule's pixels), optimises it and writes it
+ * as a PNG asset. A menu thumbnail is written a second time, at the phone
+ * size of the menu's srcset, from the same drawing.
+ */
 export async function writeSvgAsPng(
   rel: string,
   svg: string,
-  width: number,
   options: PngOptions = {},
 ): Promise<void> {
-  writeAsset(rel, await optimisePng(renderSvg(svg, width), options));
+  writeAsset(rel, await optimisePng(renderSvgFor(rel, svg), options));
+  if (MENU_THUMBNAILS.includes(rel)) {
+    const phone = phoneThumbnail(rel);
+    writeAsset(phone, await optimisePng(renderSvgFor(phone, svg), options));
+  }
+}
+
+/** Renders an SVG document for the picture `rel`, its longer side at the rule's pixels. */
+export function renderSvgFor(rel: string, svg: string): Buffer {
+  const px = pixelsFor(rel);
+  const [w, h] = svgSize(svg);
+  return renderSvg(svg, w >= h ? px : Math.round((px * w) / h));
+}
+
+/** The width and height an SVG document declares. */
+function svgSize(svg: string): [number, number] {
+  const tag = svg.slice(0, svg.indexOf(">"));
+  const w = Number(/\swidth="([\d.]+)"/.exec(tag)?.[1]);
+  const h = Number(/\sheight="([\d.]+)"/.exec(tag)?.[1]);
+  if (!(w > 0 && h > 0)) throw new Error("an SVG document without its width and height");
+  return [w, h];
 }
 
 /**

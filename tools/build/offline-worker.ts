@@ -5,8 +5,9 @@ import type { Plugin } from "vite";
 
 // Emits sw.js: a service worker that stores every file of the build (the bundle
 // and everything under public/) on first visit, so the app runs offline after
-// one load. The cache name carries a hash of the file list and contents, so a
-// new build replaces the old cache as a whole.
+// one load, and has the browser serve those files from its cache without
+// starting the worker. The cache name carries a hash of the file list and
+// contents, so a new build replaces the old cache as a whole.
 
 function filesUnder(dir: string): string[] {
   const out: string[] = [];
@@ -22,8 +23,39 @@ export function workerSource(cacheName: string, files: string[]): string {
   return `// Generated at build time.
 const CACHE = ${JSON.stringify(cacheName)};
 const FILES = ${JSON.stringify(files)};
+// The build's own files carry no query; a request for one of them is served
+// straight from the cache by the browser, without starting this worker (a
+// worker that has to start first costs a relaunched app a good tenth of a
+// second). Anything else comes to the fetch handler below.
+const SCOPE = new URL("./", self.location.href);
+const ROUTES = [
+  {
+    condition: {
+      requestMethod: "GET",
+      urlPattern: new URLPattern({ pathname: SCOPE.pathname + "*", search: "", baseURL: SCOPE.href }),
+    },
+    source: { cacheName: CACHE },
+  },
+];
+// Stored without their Vary header: module scripts are requested with an
+// Origin header the first fetch did not send, and a Vary: Origin would make
+// every such lookup miss.
+const store = (cache, file) =>
+  fetch(file, { cache: "reload" }).then((response) => {
+    if (!response.ok) throw new Error(file + ": " + response.status);
+    const headers = new Headers(response.headers);
+    headers.delete("Vary");
+    return response.blob().then((body) =>
+      cache.put(file, new Response(body, { status: response.status, statusText: response.statusText, headers })),
+    );
+  });
 self.addEventListener("install", (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()));
+  if (event.addRoutes) event.addRoutes(ROUTES).catch(() => {});
+  event.waitUntil(
+    caches.open(CACHE)
+      .then((cache) => Promise.all(FILES.map((file) => store(cache, file))))
+      .then(() => self.skipWaiting()),
+  );
 });
 self.addEventListener("activate", (event) => {
   event.waitUntil(

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-vi.mock("../../platform/audio", () => ({ playClip: vi.fn(), preloadClips: vi.fn() }));
+vi.mock("../../platform/audio", () => import("../../../tests/kit/audio"));
 
+import { played } from "../../../tests/kit/audio";
 import {
   isOpen,
   mountScreen,
@@ -9,7 +10,6 @@ import {
   seedRandom,
   showScreen,
 } from "../../../tests/kit/module";
-import { playClip } from "../../platform/audio";
 import { settings } from "../../shell/settings";
 import * as game from "./additionsubtraction";
 
@@ -43,7 +43,7 @@ function show(draws: number[], first = false): void {
 beforeEach(() => {
   vi.useFakeTimers();
   settings.soundenabled = null;
-  vi.mocked(playClip).mockClear();
+  played.length = 0;
   root = mountScreen("additionsubtraction", game.screen);
 });
 
@@ -159,7 +159,7 @@ describe("answering", () => {
     tap(4);
     tap(4);
     expect(button(4).style.color).toBe(game.MARK_COLOURS.red);
-    expect(vi.mocked(playClip).mock.calls).toEqual([[ERROR], [ERROR]]);
+    expect(played).toEqual([ERROR, ERROR]);
     vi.advanceTimersByTime(5000);
     expect(game.additionsubtraction_total).toBe(5);
     expect(pictures("additionsubtraction2")).toHaveLength(3);
@@ -170,7 +170,7 @@ describe("answering", () => {
     tap(9);
     tap(5);
     expect(button(5).style.color).toBe(game.MARK_COLOURS.green);
-    expect(vi.mocked(playClip).mock.calls).toEqual([[ERROR], [GOOD]]);
+    expect(played).toEqual([ERROR, GOOD]);
     scriptRandom([SUB, pick(3, 5), pick(1, 4), 0]); // 4 − 1
     vi.advanceTimersByTime(1199);
     expect(game.additionsubtraction_total).toBe(5);
@@ -185,7 +185,7 @@ describe("answering", () => {
     vi.advanceTimersByTime(600);
     tap(7);
     expect(button(7).style.color).toBe(game.MARK_COLOURS.red);
-    expect(vi.mocked(playClip).mock.calls).toEqual([[GOOD], [ERROR]]);
+    expect(played).toEqual([GOOD, ERROR]);
     scriptRandom([ADD, 0.99, 0.99, 0]);
     vi.advanceTimersByTime(600);
     expect(game.additionsubtraction_total).toBe(10);
@@ -197,7 +197,7 @@ describe("answering", () => {
     tap(2);
     vi.advanceTimersByTime(300);
     tap(2);
-    expect(vi.mocked(playClip).mock.calls).toEqual([[GOOD], [GOOD]]);
+    expect(played).toEqual([GOOD, GOOD]);
     scriptRandom([ADD, 0.99, 0.99, 0, SUB, pick(3, 5), pick(1, 4), 0]); // 5 + 5, then 4 − 1
     vi.advanceTimersByTime(900);
     expect(game.additionsubtraction_total).toBe(10);
@@ -213,7 +213,7 @@ describe("answering", () => {
     show([ADD, 0, 0, 0]);
     for (let i = 0; i < 5; i++) show([ADD, 0, 0, 0]);
     tap(3);
-    expect(vi.mocked(playClip)).toHaveBeenCalledTimes(1);
+    expect(played).toHaveLength(1);
   });
 });
 
@@ -246,7 +246,7 @@ describe("the sound setting", () => {
     show([ADD, 0, 0, 0]);
     tap(2);
     tap(3);
-    expect(vi.mocked(playClip).mock.calls).toEqual(sounds ? [[GOOD], [ERROR]] : []);
+    expect(played).toEqual(sounds ? [GOOD, ERROR] : []);
     expect(button(2).style.color).toBe(game.MARK_COLOURS.green);
     expect(button(3).style.color).toBe(game.MARK_COLOURS.red);
   });

@@ -247,6 +247,25 @@ describe("playing", () => {
     expect(deal.count).toBe(1);
   });
 
+  it("a next-deal timer pending when the child left never replaces the deal begun after coming back", () => {
+    for (let i = 0; i < 16; i++) {
+      if (deal.faceUp[i]) continue;
+      tap(i);
+      tap(partner(i));
+    }
+    expect(popup("congratsMemoryDialog")).toBe(true);
+    vi.advanceTimersByTime(1000);
+    showScreen("memorygame", screen, false);
+    const begun = deal;
+    const pictures = [...memoryImages];
+    const [a, b] = strangers() as [number, number];
+    tap(a);
+    tap(b);
+    vi.advanceTimersByTime(3000);
+    expect(deal).toBe(begun);
+    expect(memoryImages).toEqual(pictures);
+  });
+
   it("a miss timer of an earlier deal leaves the new deal alone", () => {
     const [a, b] = strangers() as [number, number];
     tap(a);

@@ -4,9 +4,12 @@
 // When no card is face down any more the congratulations popup opens and a
 // new deal follows 3000 ms later. No score, no time limit, no sound.
 import { POOL_PLANETS, POOL_WORDS, planetPicture, wordPicture } from "../../media/pictures";
+import { WORDS } from "../../media/words";
 import {
+  activeLanguage,
   el,
   gameTimers,
+  getText,
   openDialog,
   picture,
   randomInt,
@@ -21,6 +24,23 @@ export const listImages: readonly string[] = [
   ...POOL_WORDS.map(wordPicture),
   ...POOL_PLANETS.map(planetPicture),
 ];
+
+/**
+ * What a screen reader says of each pool picture, in the interface language:
+ * the word of the words table, or the body's name from the catalogue.
+ */
+function pictureNames(): Map<string, string> {
+  const column = activeLanguage() === "cat" ? 2 : 0;
+  const names = new Map<string, string>();
+  for (const row of WORDS) names.set(wordPicture(row[1]), row[column].toLowerCase());
+  for (const body of POOL_PLANETS) {
+    const name = getText(`planetsgame.${body}`);
+    if (typeof name === "string") names.set(planetPicture(body), name);
+  }
+  return names;
+}
+
+let names: Map<string, string> | null = null;
 
 /** Cards in a deal: eight pictures, two cards each. */
 const CARDS = 16;
@@ -112,6 +132,10 @@ function paint(index: number): void {
   card.classList.toggle("up", up);
   card.classList.toggle("matched", deal.matched.has(memoryImages[index] ?? ""));
   card.setAttribute("aria-pressed", String(up));
+  names ??= pictureNames();
+  const name = up ? names.get(memoryImages[index] ?? "") : undefined;
+  const label = `${getText("memorygame.card") ?? ""} ${index + 1}`;
+  card.setAttribute("aria-label", name ? `${label}: ${name}` : label);
 }
 
 /**
@@ -126,6 +150,7 @@ export function startGame(): void {
   deal = freshDeal();
   cards = memoryImages.map((picture, i) => makeCard(i, picture));
   grid?.replaceChildren(...cards);
+  for (let i = 0; i < CARDS; i++) paint(i);
 }
 
 /** Turns face down every card of `mine` whose picture is not a found pair. */

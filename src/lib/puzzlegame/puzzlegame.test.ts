@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../../platform/audio", () => import("../../../tests/kit/audio"));
 
-import { played } from "../../../tests/kit/audio";
 import {
   isOpen,
   leaveScreen,
@@ -21,6 +20,8 @@ const DIR = "./assets/img/puzzlegame/";
 const WHITE = `${DIR}white.png`;
 
 let game: Game;
+/** The clips started, as the audio stand-in the freshly loaded game uses records them. */
+let played: string[];
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 const cell = (k: number) => byId(`droppable_${k}`) as HTMLImageElement;
@@ -53,6 +54,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   vi.resetModules();
   game = await import("./puzzlegame");
+  played = ((await import("../../platform/audio")) as unknown as { played: string[] }).played;
   played.length = 0;
   mountScreen(SCREEN, game.screen);
 });

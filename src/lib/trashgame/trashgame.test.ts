@@ -6,7 +6,6 @@ vi.mock("../../shell/dragdrop", async (importOriginal) => {
   return { ...real, setDropTargets: vi.fn(real.setDropTargets) };
 });
 
-import { played } from "../../../tests/kit/audio";
 import {
   drawsFor,
   isOpen,
@@ -27,6 +26,8 @@ const GOOD = "./assets/audio/good.mp3";
 const ERROR = "./assets/audio/error.mp3";
 
 let game: Game;
+/** The clips started, as the audio stand-in the freshly loaded game uses records them. */
+let played: string[];
 let setDropTargets: ReturnType<typeof vi.fn>;
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
@@ -52,6 +53,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   vi.resetModules();
   game = await import("./trashgame");
+  played = ((await import("../../platform/audio")) as unknown as { played: string[] }).played;
   setDropTargets = vi.mocked((await import("../../shell/dragdrop")).setDropTargets);
   setDropTargets.mockClear();
   played.length = 0;

@@ -342,21 +342,26 @@ export const POSES = {
       { from: [162, 196], mid: [204, 214], end: [190, 256] },
     ],
   },
-  /** Bending down to touch the toes, seen from the side. */
+  /**
+   * Bending forward from the hips to touch the toes, seen from the side:
+   * straight legs, the back sloping down to the right, the head hanging in
+   * front of the knees, face tilted towards the feet, and both hands on the
+   * shoes.
+   */
   toes: {
     side: true,
     armsFront: true,
-    head: [214, 216, 88],
-    headRot: 60,
-    chest: [170, 166],
-    pelvis: [118, 126],
+    head: [214, 196, 86],
+    headRot: 24,
+    chest: [182, 160],
+    pelvis: [112, 112],
     arms: [
-      { from: [164, 168], mid: [156, 220], end: [146, 266], back: true },
-      { from: [172, 172], mid: [166, 224], end: [156, 268] },
+      { from: [178, 160], mid: [170, 214], end: [140, 268], back: true },
+      { from: [186, 164], mid: [178, 220], end: [148, 272] },
     ],
     legs: [
-      { from: [114, 132], mid: [116, 204], end: [118, 276], back: true },
-      { from: [124, 134], mid: [128, 206], end: [132, 278] },
+      { from: [108, 120], mid: [112, 200], end: [118, 278], back: true },
+      { from: [118, 122], mid: [122, 202], end: [128, 280] },
     ],
   },
   /** On hands and knees, crawling to the right, seen from the side. */

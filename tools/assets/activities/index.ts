@@ -2,7 +2,7 @@
 // activity (0..8), each a 400 × 400 round badge tinted with the face's colour
 // and a composition of emoji and our own drawing that shows the child what to
 // do. The card list below is the only place the compositions are written.
-import { optimisePng, renderSvg, svgDoc, writeAsset } from "../lib";
+import { optimisePng, renderSvgFor, svgDoc, writeAsset } from "../lib";
 import {
   arrow,
   badge,
@@ -223,8 +223,8 @@ export function cardSvg(face: number, n: number): string {
 export async function make(): Promise<void> {
   for (let face = 0; face < FACES; face++) {
     for (let n = 0; n < ACTIVITIES; n++) {
-      const png = renderSvg(cardSvg(face, n), 400);
-      writeAsset(cardPath(face, n), await optimisePng(png, { quality: 90 }));
+      const rel = cardPath(face, n);
+      writeAsset(rel, await optimisePng(renderSvgFor(rel, cardSvg(face, n)), { quality: 90 }));
     }
   }
 }

@@ -29,6 +29,27 @@ export { PUZZLES };
 const FEEDBACK_FILES = Object.values(FEEDBACK_CLIPS).map((p) => p.replace(/^.*\/|\.mp3$/g, ""));
 const PAD_FILES = range(1, 4).map((k) => `tecla${k}`);
 
+/** The menu's thumbnails in menu order, by path under public/assets/. */
+export const MENU_THUMBNAILS = [
+  ...png(["paint", "xilofon", "piano", "activities", "wordsgame", "additionsubtraction"]),
+  "planets/earth.png",
+  "upperlowergame.png",
+  "coloursgame/box_blue.png",
+  "occupationgame/miner.png",
+  "trashgame/recycle.png",
+  ...png(["clock", "lettersgame", "puzzlegame", "memory", "simon", "objects"]),
+  "monster/monster_idle1.png",
+  "cuentos/caracol.png",
+].map((p) => `img/${p}`);
+
+/**
+ * The phone-size file of a menu thumbnail, beside the named picture, which is
+ * the tablet-size file: img/planets/earth.png gives img/menu/planets-earth.png.
+ */
+export function phoneThumbnail(path: string): string {
+  return `img/menu/${path.replace(/^img\//, "").replaceAll("/", "-")}`;
+}
+
 /** Every folder under public/assets/ (by its path there) and the files it holds. */
 export const TREE: Record<string, string[]> = {
   "": ["LICENSES.md"],
@@ -56,9 +77,11 @@ export const TREE: Record<string, string[]> = {
     ),
   ),
   "img/cuentos": png(["caracol", ...range(1, STORY_PAGES).map((k) => `caracol${k}`)]),
+  "img/menu": MENU_THUMBNAILS.map((p) => phoneThumbnail(p).slice("img/menu/".length)),
   audio: mp3([...FEEDBACK_FILES, ...PAD_FILES, ...XYLOPHONE_NOTES]),
   "audio/piano": mp3(PIANO_NOTES),
   "audio/cuentos": mp3(range(1, STORY_PAGES).map((k) => `caracol${k}`)),
+  "audio/cuentos/cat": mp3(range(1, STORY_PAGES).map((k) => `caracol${k}`)),
   fonts: ["lligada1.ttf", "OFL.txt"],
 };
 
@@ -76,6 +99,7 @@ export function shapeOf(path: string): Shape {
 export function durationRange(path: string): [number, number] {
   if (path.startsWith("audio/cuentos/")) return [3, 60]; // narration of one page
   const name = path.replace(/^.*\//, "").replace(/\.mp3$/, "");
+  if (path === "audio/gallo.mp3") return [0.8, 1.5]; // a wake-up call, short and cheerful
   if (path.split("/").length === 2 && FEEDBACK_FILES.includes(name)) {
     return [0.2, 2.5];
   }

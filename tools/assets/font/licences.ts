@@ -68,15 +68,28 @@ the DejaVu changes in the public domain) and from Ecolier Court (OFL 1.1, as
 above). Only the rendered pictures ship, not the fonts; both licences leave
 documents and pictures made with a font free of their terms.
 
-## Narration: spoken with espeak-ng
+## Narration: spoken with espeak-ng and Festival
 
-The story's narration (\`audio/cuentos/caracol1.mp3\` … \`caracol5.mp3\`) was
-spoken by espeak-ng (Debian's packages \`espeak-ng\` and \`espeak-ng-data\`,
-GPL-3.0-or-later, voice and language data included), with its Spanish voice,
-from the story's text, which is our own. espeak-ng was used only as a tool: no
-part of its program or its voice data ships with the application, and the
-GPL does not extend to the sound a program produces from our text. The
-narration clips are our own work, like the other sounds.
+The story's narration is spoken from the story's text, which is our own, in
+both its languages:
+
+- Spanish (\`audio/cuentos/caracol1.mp3\` … \`caracol5.mp3\`): espeak-ng
+  (Debian's packages \`espeak-ng\` and \`espeak-ng-data\`, GPL-3.0-or-later,
+  voice and language data included), its Spanish voice with the female
+  variant "f3".
+- Catalan (\`audio/cuentos/cat/caracol1.mp3\` … \`caracol5.mp3\`): the
+  Festival speech synthesis system (Debian's package \`festival\`, a
+  MIT-style free licence, with \`festival-ca\` for Catalan, LGPL-2.1) and
+  the voice "Ona", \`upc_ca_ona_hts\` (Debian's package
+  \`festvox-ca-ona-hts\`, copyright Universitat Politècnica de Catalunya and
+  Antonio Bonafonte, LGPL-2.1-or-later; its label features by the Nagoya and
+  Tokyo Institutes of Technology, BSD-3-Clause).
+
+Both were used only as tools: no part of their programs or voice data ships
+with the application, and neither licence extends to the sound a program
+produces from our text. The speech was resampled, equalised and slowed with
+sox (GPL-2.0-or-later), also only a tool. The narration clips are our own
+work, like the other sounds.
 
 ## Everything else: our own work
 
@@ -89,6 +102,6 @@ rooster's crow) synthesised sample by sample, then encoded to MP3.
 Tools used to make the files, none of which ships with the application:
 resvg (\`@resvg/resvg-js\`, MPL-2.0) and sharp (Apache-2.0) to render and
 compress pictures; lamejs (\`@breezystack/lamejs\`, LGPL-3.0) to encode MP3;
-fontforge (GPL-3.0) to build the font; espeak-ng (GPL-3.0) as above.
+fontforge (GPL-3.0) to build the font; espeak-ng, Festival and sox as above.
 `;
 }

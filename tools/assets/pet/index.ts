@@ -1,16 +1,17 @@
 // The pet's pictures and the wood background: Tiko's animation frames, the
 // light switch's bulb (on and off), the dropping, and img/wood.png.
 import sharp from "sharp";
-import { emojiAt, optimisePng, renderSvg, svgDoc, writeAsset } from "../lib";
+import { emojiAt, optimisePng, svgDoc, writeAsset, writeSvgAsPng } from "../lib";
 import { TIKO_BOX, TIKO_FRAMES, type TikoFrame, tikoSvg } from "./tiko";
 import { WOOD_SIZE, woodPixels } from "./wood";
 
 export { TIKO_BOX, TIKO_FRAMES, type TikoFrame, tikoSvg };
 
 const MONSTER = "img/monster";
+/** The bulb's drawing grid. */
 const BULB_SIZE = 256;
 
-/** One frame of Tiko as a whole SVG document, 640 × 640, transparent. */
+/** One frame of Tiko as a whole SVG document, transparent. */
 export function tikoDoc(frame: TikoFrame): string {
   return svgDoc(TIKO_BOX, TIKO_BOX, tikoSvg(frame));
 }
@@ -51,20 +52,25 @@ export function droppingSvg(): string {
   return svgDoc(160, 160, emojiAt("pile-of-poo", 4, 4, 152));
 }
 
-/** The wood background as a PNG: full colour, since a palette bands its grain. */
+/**
+ * The wood background as a PNG tile: palette-quantised with dithering, which
+ * keeps the grain's soft gradients free of bands at a quarter of the weight.
+ */
 export async function woodPng(): Promise<Buffer> {
-  return sharp(woodPixels(), { raw: { width: WOOD_SIZE, height: WOOD_SIZE, channels: 3 } })
-    .png({ compressionLevel: 9, adaptiveFiltering: true })
+  const png = await sharp(woodPixels(), {
+    raw: { width: WOOD_SIZE, height: WOOD_SIZE, channels: 3 },
+  })
+    .png()
     .toBuffer();
+  return optimisePng(png, { quality: 90 });
 }
 
 export async function make(): Promise<void> {
   writeAsset("img/wood.png", await woodPng());
   for (const frame of TIKO_FRAMES) {
-    const png = renderSvg(tikoDoc(frame), TIKO_BOX);
-    writeAsset(`${MONSTER}/monster_${frame}.png`, await optimisePng(png, { quality: 95 }));
+    await writeSvgAsPng(`${MONSTER}/monster_${frame}.png`, tikoDoc(frame), { quality: 95 });
   }
-  writeAsset(`${MONSTER}/BULB_ON.png`, await optimisePng(renderSvg(bulbSvg(true), BULB_SIZE)));
-  writeAsset(`${MONSTER}/BULB.png`, await optimisePng(renderSvg(bulbSvg(false), BULB_SIZE)));
-  writeAsset(`${MONSTER}/SHIT.png`, await optimisePng(renderSvg(droppingSvg(), 160)));
+  await writeSvgAsPng(`${MONSTER}/BULB_ON.png`, bulbSvg(true));
+  await writeSvgAsPng(`${MONSTER}/BULB.png`, bulbSvg(false));
+  await writeSvgAsPng(`${MONSTER}/SHIT.png`, droppingSvg());
 }

@@ -2,11 +2,17 @@
 // rows, with a soft grain. Computed pixel by pixel from seeded, periodic noise,
 // so that the picture tiles seamlessly in both directions and comes out the
 // same on every run.
+import { pixelsFor } from "../check/sizes";
 import { seeded } from "../lib";
 
-export const WOOD_SIZE = 1024;
-const ROWS = 8;
+/** The tile's side in pixels: three rows of planks, repeated over every screen. */
+export const WOOD_SIZE = pixelsFor("img/wood.png");
+const ROWS = 3;
 const ROW_H = WOOD_SIZE / ROWS;
+/** Noise lattice cells across the tile: the grain's warp, its fine fibres and soft blotches. */
+const WARP = 3;
+const FIBRE = 24;
+const BLOTCH = 6;
 
 /** Value noise on a lattice that wraps every `cells` cells in x (and in y). */
 class PeriodicNoise {
@@ -39,7 +45,7 @@ class PeriodicNoise {
 }
 
 interface Plank {
-  start: number; // x where the plank begins (its left joint), 0..1023
+  start: number; // x where the plank begins (its left joint), 0..WOOD_SIZE - 1
   tint: number; // brightness factor of this board
   hue: number; // small shift towards red (+) or yellow (-)
   phase: number; // where its grain rings sit
@@ -57,15 +63,15 @@ export function woodPixels(): Buffer {
   const random = seeded(0x7e1c0);
   const N = WOOD_SIZE;
   // Warp of the grain lines (long and gentle), and fine fibres along the boards.
-  const warp = new PeriodicNoise(8, ROWS * 2, random);
-  const fibre = new PeriodicNoise(64, ROWS * 24, random);
-  const blotch = new PeriodicNoise(16, ROWS * 2, random);
+  const warp = new PeriodicNoise(WARP, ROWS * 2, random);
+  const fibre = new PeriodicNoise(FIBRE, ROWS * 24, random);
+  const blotch = new PeriodicNoise(BLOTCH, ROWS * 2, random);
 
-  // Each row holds two or three boards, their joints staggered from row to row.
+  // Each row holds one or two boards, their joints staggered from row to row.
   const rows: Plank[][] = [];
   for (let r = 0; r < ROWS; r++) {
     const first = Math.floor(random() * N);
-    const count = random() < 0.5 ? 2 : 3;
+    const count = random() < 0.6 ? 1 : 2;
     const planks: Plank[] = [];
     let x = first;
     for (let k = 0; k < count; k++) {
@@ -76,7 +82,7 @@ export function woodPixels(): Buffer {
         phase: random(),
         rings: 2.2 + random() * 1.8,
       });
-      x += Math.floor(N / count + (random() - 0.5) * 140);
+      x += Math.floor(N / count + (random() - 0.5) * 0.14 * N);
     }
     planks.sort((a, b) => a.start - b.start);
     rows.push(planks);
@@ -98,15 +104,15 @@ export function woodPixels(): Buffer {
         if (d > 0 && d < toJoint) toJoint = d;
       }
 
-      const u = (x / N) * 8;
+      const u = (x / N) * WARP;
       const v = (y / ROW_H) * 2;
       const w = warp.sample(u, v) * 0.45 + warp.sample(u * 2 + 3, v * 2) * 0.12;
       const t = (ly / ROW_H) * plank.rings + plank.phase + w;
       // soft rings: mostly light, with gentle darker bands
       const ring = 0.5 + 0.5 * Math.cos(2 * Math.PI * t);
       const band = ring ** 6;
-      const fib = fibre.sample((x / N) * 64, (y / ROW_H) * 24);
-      const blot = blotch.sample((x / N) * 16, (y / ROW_H) * 2);
+      const fib = fibre.sample((x / N) * FIBRE, (y / ROW_H) * 24);
+      const blot = blotch.sample((x / N) * BLOTCH, (y / ROW_H) * 2);
 
       let shade = plank.tint * (1 - 0.06 * band + 0.012 * fib + 0.02 * blot);
 

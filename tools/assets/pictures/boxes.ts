@@ -52,6 +52,6 @@ export function boxSvg(colour: string): string {
 
 export async function makeBoxes(): Promise<void> {
   for (const [file, colour] of BOXES) {
-    await writeSvgAsPng(`img/coloursgame/${file}.png`, boxSvg(colour), BOX_SIZE);
+    await writeSvgAsPng(`img/coloursgame/${file}.png`, boxSvg(colour));
   }
 }

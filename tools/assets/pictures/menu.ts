@@ -318,6 +318,6 @@ export function menuSvg(draw: () => string): string {
 
 export async function makeMenu(): Promise<void> {
   for (const [file, draw] of MENU_PICTURES) {
-    await writeSvgAsPng(`img/${file}.png`, menuSvg(draw), S);
+    await writeSvgAsPng(`img/${file}.png`, menuSvg(draw));
   }
 }

@@ -103,10 +103,13 @@ function venus(): string {
   ]
     .map(
       (d, i) =>
-        `<path d="${d}" stroke="${i % 2 ? "#FBEBC4" : "#D9B56F"}" stroke-width="${i % 2 ? 26 : 34}" fill="none" stroke-linecap="round" opacity="0.8"/>`,
+        `<path d="${d}" stroke="${i % 2 ? "#FFFFFF" : "#F1DDA0"}" stroke-width="${i % 2 ? 26 : 34}" fill="none" stroke-linecap="round" opacity="0.7"/>`,
     )
     .join("");
-  return body("venus", "#EFD08E", swirls);
+  // Venus is a pale, bright ball of soft clouds, Jupiter a strongly striped
+  // cream and brown one with its red spot, the Sun yellow with rays: told
+  // apart at a glance even 40 px wide.
+  return body("venus", "#FBF0CC", swirls);
 }
 
 const AMERICAS_NORTH: Point[] = [
@@ -223,20 +226,20 @@ function mars(): string {
 
 function jupiter(): string {
   const bands = [
-    band(40, 88, "#C9955A", 5, 0),
-    band(120, 170, "#B7733E", 6, 1),
-    band(196, 226, "#E2B983", 4, 2),
-    band(262, 318, "#B7733E", 6, 3),
-    band(352, 384, "#C9955A", 5, 4),
-    band(420, 470, "#B98250", 5, 5),
+    band(40, 92, "#B06F3C", 5, 0),
+    band(124, 176, "#8E4F27", 6, 1),
+    band(200, 228, "#D9A66E", 4, 2),
+    band(262, 318, "#8E4F27", 6, 3),
+    band(352, 386, "#B06F3C", 5, 4),
+    band(420, 472, "#9A5A30", 5, 5),
   ].join("");
   return body(
     "jupiter",
-    "#F2DDBB",
+    "#FBEEDC",
     bands +
-      `<ellipse cx="330" cy="338" rx="62" ry="34" fill="#F2DDBB"/>` +
-      `<ellipse cx="330" cy="338" rx="52" ry="26" fill="#C8442A"/>` +
-      `<ellipse cx="322" cy="332" rx="26" ry="11" fill="#E0664A"/>`,
+      `<ellipse cx="326" cy="338" rx="80" ry="44" fill="#FBEEDC"/>` +
+      `<ellipse cx="326" cy="338" rx="68" ry="34" fill="#D23A22"/>` +
+      `<ellipse cx="316" cy="330" rx="32" ry="13" fill="#EE6A4A"/>`,
   );
 }
 
@@ -342,11 +345,8 @@ export const PLANETS: [name: string, draw: () => string][] = [
 
 export async function makePlanets(): Promise<void> {
   for (const [name, draw] of PLANETS) {
-    await writeSvgAsPng(
-      `img/planets/${name}.png`,
-      svgDoc(PLANET_SIZE, PLANET_SIZE, draw()),
-      PLANET_SIZE,
-      { quality: 95 },
-    );
+    await writeSvgAsPng(`img/planets/${name}.png`, svgDoc(PLANET_SIZE, PLANET_SIZE, draw()), {
+      quality: 95,
+    });
   }
 }

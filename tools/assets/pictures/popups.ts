@@ -191,8 +191,8 @@ export function speechBubbleSvg(): string {
 }
 
 export async function makePopups(): Promise<void> {
-  await writeSvgAsPng("img/logo.png", logoSvg(), 512);
-  await writeSvgAsPng("img/alarm.png", alarmSvg(), 512);
-  await writeSvgAsPng("img/congrats.png", congratsSvg(), 800);
-  await writeSvgAsPng("img/speech-bubble.png", speechBubbleSvg(), 512);
+  await writeSvgAsPng("img/logo.png", logoSvg());
+  await writeSvgAsPng("img/alarm.png", alarmSvg());
+  await writeSvgAsPng("img/congrats.png", congratsSvg());
+  await writeSvgAsPng("img/speech-bubble.png", speechBubbleSvg());
 }

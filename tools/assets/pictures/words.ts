@@ -15,7 +15,7 @@ export type Subject = { emoji: string } | { drawing: () => string };
 /** The English words in vocabulary order, each with what its picture shows. */
 export const WORD_PICTURES: [word: string, subject: Subject][] = [
   ["APPLE", { emoji: "red-apple" }],
-  ["CHICKEN", { emoji: "rooster" }],
+  ["CHICKEN", { emoji: "chicken" }],
   ["ELEPHANT", { emoji: "elephant" }],
   ["FOX", { emoji: "fox" }],
   ["FROG", { emoji: "frog" }],
@@ -71,6 +71,6 @@ export function wordSvg(subject: Subject): string {
 
 export async function makeWords(): Promise<void> {
   for (const [word, subject] of WORD_PICTURES) {
-    await writeSvgAsPng(`img/wordsgame/${word}.png`, wordSvg(subject), WORD_SIZE);
+    await writeSvgAsPng(`img/wordsgame/${word}.png`, wordSvg(subject));
   }
 }

@@ -71,83 +71,100 @@ function dots(step: number, r: number, fill: string): string {
   return out;
 }
 
-function monster(): string {
+function monster(): Scene {
   const s = 640 / TIKO_BOX;
-  return [
-    rect("#D8C6F4"),
-    dots(60, 9, "#E8DCFA"),
-    `<path d="M 0 470 C 150 440 450 440 600 470 L 600 600 L 0 600 Z" fill="#A6DB8E"/>`,
-    tufts(
-      [
-        [40, 560],
-        [560, 548],
-        [110, 590],
-        [500, 596],
-      ],
-      "#86C770",
-    ),
-    emojiAt("sparkles", 20, 24, 96),
-    emojiAt("star", 486, 40, 84),
-    `<g transform="translate(-20 -38) scale(${s})">${tikoSvg("idle1", "puzzle-tiko")}</g>`,
-  ].join("");
+  return {
+    backdrop: [
+      rect("#D8C6F4"),
+      dots(60, 9, "#E8DCFA"),
+      `<path d="M 0 470 C 150 440 450 440 600 470 L 600 600 L 0 600 Z" fill="#A6DB8E"/>`,
+    ],
+    things: [
+      tufts(
+        [
+          [40, 560],
+          [560, 548],
+          [110, 590],
+          [500, 596],
+        ],
+        "#86C770",
+      ),
+      emojiAt("sparkles", 16, 16, 150),
+      emojiAt("star", 440, 24, 140),
+      `<g transform="translate(-20 -38) scale(${s})">${tikoSvg("idle1", "puzzle-tiko")}</g>`,
+    ],
+  };
 }
 
-function burguer(): string {
+function burguer(): Scene {
   // red gingham tablecloth, a plate and a big burger
   const stripes: string[] = [];
   for (let k = 0; k < SCENE; k += 75) {
     stripes.push(`<rect x="${k}" y="0" width="37.5" height="600" fill="#E84A4A" opacity="0.5"/>`);
     stripes.push(`<rect x="0" y="${k}" width="600" height="37.5" fill="#E84A4A" opacity="0.5"/>`);
   }
-  return [
-    rect("#FFF6EC"),
-    ...stripes,
-    `<ellipse cx="300" cy="318" rx="288" ry="272" fill="#C9CDD6"/>`,
-    `<ellipse cx="300" cy="308" rx="280" ry="264" fill="#FFFFFF"/>`,
-    `<ellipse cx="300" cy="308" rx="210" ry="196" fill="#F1F3F7"/>`,
-    emojiAt("hamburger", 30, 40, 540),
-  ].join("");
+  return {
+    backdrop: [rect("#FFF6EC"), ...stripes],
+    things: [
+      `<ellipse cx="300" cy="318" rx="288" ry="272" fill="#C9CDD6"/>`,
+      `<ellipse cx="300" cy="308" rx="280" ry="264" fill="#FFFFFF"/>`,
+      `<ellipse cx="300" cy="308" rx="210" ry="196" fill="#F1F3F7"/>`,
+      emojiAt("hamburger", 30, 40, 540),
+    ],
+  };
 }
 
-function house(): string {
-  return [
-    skyGradient("house-sky", "#8FD3FF", "#D6F1FF"),
-    emojiAt("sun-with-face", 18, 14, 150),
-    cloud(400, 120, 150),
-    cloud(230, 70, 100),
-    hills(470, "#B5E58F", "#7CCB5B"),
-    emojiAt("house-with-garden", 40, 60, 520),
-    emojiAt("tulip", 0, 486, 100),
-    emojiAt("blossom", 500, 496, 96),
-  ].join("");
+function house(): Scene {
+  return {
+    backdrop: [
+      skyGradient("house-sky", "#8FD3FF", "#D6F1FF"),
+      cloud(400, 120, 150),
+      cloud(230, 70, 100),
+      hills(470, "#B5E58F", "#7CCB5B"),
+    ],
+    things: [
+      emojiAt("sun-with-face", 10, 8, 170),
+      emojiAt("rainbow", 200, 10, 190),
+      emojiAt("bird", 420, 24, 170),
+      emojiAt("house-with-garden", 0, 40, 600),
+      emojiAt("tulip", 0, 486, 100),
+      emojiAt("blossom", 500, 496, 96),
+    ],
+  };
 }
 
-function elephant(): string {
+function elephant(): Scene {
   // the emoji's small eye made bigger and brighter for little ones
   const s = 560 / 32;
   const eye = `<g transform="translate(${-6} ${40}) scale(${s})"><circle cx="5.7" cy="13.1" r="1.25" fill="#FFFFFF"/><circle cx="5.75" cy="13.25" r="0.85" fill="#1C1C1C"/><circle cx="5.45" cy="12.9" r="0.3" fill="#FFFFFF"/></g>`;
-  return [
-    skyGradient("elephant-sky", "#FFE3A6", "#FFF4D9"),
-    `<circle cx="470" cy="120" r="74" fill="#FFB84D"/>`,
-    `<circle cx="470" cy="120" r="56" fill="#FFCF70"/>`,
-    cloud(60, 120, 140, "#FFFFFF"),
-    `<path d="M 0 440 C 200 410 400 420 600 440 L 600 600 L 0 600 Z" fill="#D8B36A"/>`,
-    `<path d="M 0 520 C 200 500 400 510 600 520 L 600 600 L 0 600 Z" fill="#C79A4E"/>`,
-    tufts(
-      [
-        [30, 470],
-        [570, 480],
-        [280, 590],
-        [560, 585],
-      ],
-      "#A7B84E",
-    ),
-    emojiAt("elephant", -6, 40, 560),
-    eye,
-  ].join("");
+  return {
+    backdrop: [
+      skyGradient("elephant-sky", "#FFE3A6", "#FFF4D9"),
+      cloud(60, 120, 140, "#FFFFFF"),
+      `<path d="M 0 440 C 200 410 400 420 600 440 L 600 600 L 0 600 Z" fill="#D8B36A"/>`,
+      `<path d="M 0 520 C 200 500 400 510 600 520 L 600 600 L 0 600 Z" fill="#C79A4E"/>`,
+    ],
+    things: [
+      `<circle cx="470" cy="120" r="74" fill="#FFB84D"/>`,
+      `<circle cx="470" cy="120" r="56" fill="#FFCF70"/>`,
+      tufts(
+        [
+          [30, 470],
+          [570, 480],
+          [280, 590],
+          [560, 585],
+        ],
+        "#A7B84E",
+      ),
+      emojiAt("butterfly", 40, 30, 130),
+      emojiAt("bird", 230, 40, 120),
+      emojiAt("elephant", -6, 40, 560),
+      eye,
+    ],
+  };
 }
 
-function owl(): string {
+function owl(): Scene {
   const stars: [number, number, number][] = [
     [60, 70, 26],
     [200, 40, 18],
@@ -157,17 +174,20 @@ function owl(): string {
     [90, 440, 18],
     [330, 24, 14],
   ];
-  return [
-    skyGradient("owl-sky", "#2B3A7A", "#5166B8"),
-    ...stars.map(([x, y, s]) => emojiAt("star", x - s, y - s, s * 2)),
-    emojiAt("crescent-moon", 440, 20, 140),
-    // the branch the owl sits on, across the whole picture
-    `<path d="M -10 500 C 150 480 420 490 610 470 L 610 530 C 420 550 150 545 -10 560 Z" fill="#8A5A3B"/>`,
-    `<path d="M -10 512 C 150 494 420 502 610 484" stroke="#A97452" stroke-width="8" fill="none"/>`,
-    `<ellipse cx="40" cy="476" rx="40" ry="18" transform="rotate(-24 40 476)" fill="#6FBF5A"/>`,
-    `<ellipse cx="560" cy="452" rx="40" ry="18" transform="rotate(20 560 452)" fill="#6FBF5A"/>`,
-    emojiAt("owl", 60, 30, 480),
-  ].join("");
+  return {
+    backdrop: [skyGradient("owl-sky", "#2B3A7A", "#5166B8")],
+    things: [
+      ...stars.map(([x, y, s]) => emojiAt("star", x - s, y - s, s * 2)),
+      emojiAt("crescent-moon", 440, 20, 140),
+      // the branch the owl sits on, across the whole picture
+      `<path d="M -10 500 C 150 480 420 490 610 470 L 610 530 C 420 550 150 545 -10 560 Z" fill="#8A5A3B"/>`,
+      `<path d="M -10 512 C 150 494 420 502 610 484" stroke="#A97452" stroke-width="8" fill="none"/>`,
+      `<ellipse cx="40" cy="476" rx="40" ry="18" transform="rotate(-24 40 476)" fill="#6FBF5A"/>`,
+      `<ellipse cx="560" cy="452" rx="40" ry="18" transform="rotate(20 560 452)" fill="#6FBF5A"/>`,
+      emojiAt("glowing-star", 20, 20, 150),
+      emojiAt("owl", 60, 30, 480),
+    ],
+  };
 }
 
 function bamboo(x: number, w: number, fill: string, node: string): string {
@@ -179,19 +199,21 @@ function bamboo(x: number, w: number, fill: string, node: string): string {
   return out;
 }
 
-function panda(): string {
-  return [
-    rect("#CDEFC0"),
-    bamboo(28, 34, "#8FD16F", "#5FA84A"),
-    bamboo(142, 26, "#A9DD8E", "#78BD5E"),
-    bamboo(420, 26, "#A9DD8E", "#78BD5E"),
-    bamboo(530, 34, "#8FD16F", "#5FA84A"),
-    `<path d="M 0 540 C 200 520 400 520 600 540 L 600 600 L 0 600 Z" fill="#7CC461"/>`,
-    emojiAt("panda", 20, 28, 560),
-  ].join("");
+function panda(): Scene {
+  return {
+    backdrop: [rect("#CDEFC0")],
+    things: [
+      bamboo(28, 34, "#8FD16F", "#5FA84A"),
+      bamboo(142, 26, "#A9DD8E", "#78BD5E"),
+      bamboo(420, 26, "#A9DD8E", "#78BD5E"),
+      bamboo(530, 34, "#8FD16F", "#5FA84A"),
+      `<path d="M 0 540 C 200 520 400 520 600 540 L 600 600 L 0 600 Z" fill="#7CC461"/>`,
+      emojiAt("panda", 20, 28, 560),
+    ],
+  };
 }
 
-function hippo(): string {
+function hippo(): Scene {
   const waves: string[] = [];
   for (let y = 470; y < 600; y += 36) {
     let d = `M -20 ${y}`;
@@ -200,22 +222,28 @@ function hippo(): string {
       `<path d="${d}" stroke="#BFE8FF" stroke-width="6" fill="none" stroke-linecap="round"/>`,
     );
   }
-  return [
-    skyGradient("hippo-sky", "#9ADCFF", "#E2F6FF"),
-    cloud(30, 110, 130),
-    cloud(420, 80, 150),
-    emojiAt("sun", 250, 10, 110),
-    `<path d="M 0 330 C 150 300 450 300 600 330 L 600 600 L 0 600 Z" fill="#9ED67E"/>`,
-    `<rect x="0" y="430" width="600" height="170" fill="#4FB3E8"/>`,
-    ...waves,
-    `<ellipse cx="80" cy="560" rx="54" ry="18" fill="#6CC35A"/>`,
-    `<ellipse cx="530" cy="500" rx="48" ry="16" fill="#6CC35A"/>`,
-    emojiAt("lotus", 500, 450, 70),
-    emojiAt("hippopotamus", -30, -40, 660),
-  ].join("");
+  return {
+    backdrop: [
+      skyGradient("hippo-sky", "#9ADCFF", "#E2F6FF"),
+      cloud(30, 110, 130),
+      cloud(420, 80, 150),
+      `<path d="M 0 330 C 150 300 450 300 600 330 L 600 600 L 0 600 Z" fill="#9ED67E"/>`,
+      `<rect x="0" y="430" width="600" height="170" fill="#4FB3E8"/>`,
+      ...waves,
+    ],
+    things: [
+      emojiAt("bird", 20, 20, 170),
+      emojiAt("sun", 220, 10, 170),
+      emojiAt("butterfly", 440, 40, 130),
+      `<ellipse cx="80" cy="560" rx="54" ry="18" fill="#6CC35A"/>`,
+      `<ellipse cx="530" cy="500" rx="48" ry="16" fill="#6CC35A"/>`,
+      emojiAt("lotus", 500, 450, 70),
+      emojiAt("hippopotamus", -30, -40, 660),
+    ],
+  };
 }
 
-function lion(): string {
+function lion(): Scene {
   // a sunburst of warm wedges from the middle
   const wedges: string[] = [];
   const n = 16;
@@ -227,45 +255,64 @@ function lion(): string {
       `${(300 + Math.cos(a) * R).toFixed(1)} ${(300 + Math.sin(a) * R).toFixed(1)}`;
     wedges.push(`<path d="M 300 300 L ${p(a0)} L ${p(a1)} Z" fill="#FFD27A"/>`);
   }
-  return [
-    rect("#FFE3A3"),
-    ...wedges,
-    `<circle cx="300" cy="300" r="290" fill="#FFF1CC" opacity="0.35"/>`,
-    emojiAt("lion", 14, 20, 572),
-  ].join("");
+  return {
+    backdrop: [
+      rect("#FFE3A3"),
+      ...wedges,
+      `<circle cx="300" cy="300" r="290" fill="#FFF1CC" opacity="0.35"/>`,
+    ],
+    things: [emojiAt("lion", 14, 20, 572)],
+  };
 }
 
-function chicken(): string {
+function chicken(): Scene {
   const fence: string[] = [];
   for (let x = 10; x < SCENE; x += 74) {
     fence.push(
       `<path d="M ${x} 400 L ${x} 300 L ${x + 22} 280 L ${x + 44} 300 L ${x + 44} 400 Z" fill="#F3E2C4"/>`,
     );
   }
-  return [
-    skyGradient("chicken-sky", "#A8E0FF", "#E6F7FF"),
-    cloud(20, 110, 140),
-    cloud(440, 90, 130),
-    `<rect x="0" y="318" width="600" height="22" fill="#E4CFA8"/>`,
-    `<rect x="0" y="362" width="600" height="22" fill="#E4CFA8"/>`,
-    ...fence,
-    `<rect x="0" y="400" width="600" height="200" fill="#8FD06E"/>`,
-    tufts(
-      [
-        [40, 450],
-        [560, 440],
-        [300, 590],
-        [140, 580],
-      ],
-      "#6DB84E",
-    ),
-    emojiAt("chicken", 40, 50, 500),
-    emojiAt("hatching-chick", 0, 470, 120),
-    emojiAt("egg", 500, 490, 92),
-  ].join("");
+  return {
+    backdrop: [
+      skyGradient("chicken-sky", "#A8E0FF", "#E6F7FF"),
+      cloud(20, 110, 140),
+      cloud(440, 90, 130),
+      `<rect x="0" y="400" width="600" height="200" fill="#8FD06E"/>`,
+    ],
+    things: [
+      `<rect x="0" y="318" width="600" height="22" fill="#E4CFA8"/>`,
+      `<rect x="0" y="362" width="600" height="22" fill="#E4CFA8"/>`,
+      ...fence,
+      tufts(
+        [
+          [40, 450],
+          [560, 440],
+          [300, 590],
+          [140, 580],
+        ],
+        "#6DB84E",
+      ),
+      emojiAt("butterfly", 30, 40, 130),
+      emojiAt("bird", 235, 20, 130),
+      emojiAt("sun", 440, 20, 150),
+      emojiAt("chicken", 150, 130, 350),
+      emojiAt("hatching-chick", 10, 400, 180),
+      emojiAt("egg", 450, 430, 130),
+    ],
+  };
 }
 
-const DRAW: Record<PuzzleName, () => string> = {
+/**
+ * A puzzle picture in two layers: the backdrop (sky, ground, a plain pattern)
+ * and the things in front of it that a child recognises and matches. Every
+ * piece must hold enough of the things to be placed by what it shows.
+ */
+export interface Scene {
+  backdrop: string[];
+  things: string[];
+}
+
+const DRAW: Record<PuzzleName, () => Scene> = {
   monster,
   burguer,
   house,
@@ -279,5 +326,11 @@ const DRAW: Record<PuzzleName, () => string> = {
 
 /** The whole puzzle picture as an SVG document, 600 × 600. */
 export function sceneSvg(name: PuzzleName): string {
-  return svgDoc(SCENE, SCENE, DRAW[name]());
+  const { backdrop, things } = DRAW[name]();
+  return svgDoc(SCENE, SCENE, [...backdrop, ...things].join(""));
+}
+
+/** Only the things in front of the backdrop, on a transparent box, 600 × 600. */
+export function thingsSvg(name: PuzzleName): string {
+  return svgDoc(SCENE, SCENE, DRAW[name]().things.join(""));
 }

@@ -13,6 +13,6 @@ export function sortingPictures(): Picture[] {
 
 export async function make(): Promise<void> {
   for (const picture of sortingPictures()) {
-    await writeSvgAsPng(picture.file, picture.svg, picture.width, picture.png);
+    await writeSvgAsPng(picture.file, picture.svg, picture.png);
   }
 }

@@ -163,21 +163,33 @@ function policeHat(): string {
   );
 }
 
-/** A firefighter's breathing set: a red air tank, hose and full-face mask. */
+/**
+ * A firefighter's breathing set: a red air tank and, beside it, the full-face
+ * mask that goes over the whole face: a wide visor in a black rubber seal,
+ * the head straps spreading out behind it, and the round air valve over the
+ * mouth, where the hose from the tank comes in.
+ */
 function breathingSet(): string {
+  const strap = (d: string) =>
+    `<path fill="none" stroke="#636363" stroke-width="3.2" stroke-linecap="round" d="${d}"/>`;
   return (
-    `<path fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round" d="M32 14C34 -2 66 2 70 30"/>` +
     `<rect x="27" y="8" width="10" height="14" rx="2" fill="#9b9b9b"/>` +
     `<rect x="23" y="6" width="18" height="5" rx="2.5" fill="#636363"/>` +
     `<rect x="14" y="20" width="36" height="74" rx="16" fill="#f92f60"/>` +
     `<path fill="#ca0b4a" d="M38 20h-4a16 16 0 0 1 16 16v42a16 16 0 0 1-16 16h0a16 16 0 0 0 16-16V36a16 16 0 0 0-12-16z"/>` +
     `<rect x="20" y="30" width="5" height="44" rx="2.5" fill="#ff6d8f"/>` +
     `<rect x="14" y="70" width="36" height="8" fill="#fcd53f"/>` +
-    `<path fill="${INK}" d="M72 26c14 0 22 12 22 26s-8 34-22 34-22-20-22-34 8-26 22-26z"/>` +
-    `<path fill="#aeddff" d="M72 32c10 0 16 9 16 19s-6 19-16 19-16-9-16-19 6-19 16-19z"/>` +
-    `<path fill="#fff" opacity=".8" d="M63 40q4-5 9-5v4q-4 0-7 3z"/>` +
-    `<circle cx="72" cy="76" r="9" fill="#636363"/>` +
-    `<path fill="none" stroke="#9b9b9b" stroke-width="1.8" d="M67 73h10M66 76.5h12M67 80h10"/>`
+    // the head straps, behind the mask
+    strap("M56 34L46 24M55 52L44 52M58 68L48 78M88 34L95 27M89 52L96 52M86 68L94 76") +
+    // the rubber seal around the face and the visor inside it
+    `<path fill="${INK}" d="M72 18c13 0 22 8 22 24 0 20-8 40-22 44-14-4-22-24-22-44 0-16 9-24 22-24z"/>` +
+    `<path fill="#aeddff" d="M72 24c9 0 16 6 16 18 0 14-6 26-16 30-10-4-16-16-16-30 0-12 7-18 16-18z"/>` +
+    `<path fill="#fff" opacity=".8" d="M61 34q5-6 11-6v4q-5 0-8 4z"/>` +
+    // the hose from the tank's valve to the mask's air valve
+    `<path fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round" d="M34 8C48 -4 56 18 54 44S58 80 66 80"/>` +
+    `<circle cx="72" cy="76" r="11" fill="#636363"/>` +
+    `<circle cx="72" cy="76" r="6.5" fill="#9b9b9b"/>` +
+    `<circle cx="72" cy="76" r="3" fill="#fcd53f"/>`
   );
 }
 
@@ -262,7 +274,6 @@ export function occupationObjects(): Picture[] {
   ];
   return drawn.map(([name, content]) => ({
     file: `img/occupationgame/${name}.png`,
-    width: 384,
     svg: svgDoc(100, 100, content),
   }));
 }

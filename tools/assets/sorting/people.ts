@@ -149,5 +149,5 @@ export function occupationPictures(): Picture[] {
     ["carpintero", carpenter()],
     ["musico", musician()],
   ];
-  return drawn.map(([name, svg]) => ({ file: `img/occupationgame/${name}.png`, width: 480, svg }));
+  return drawn.map(([name, svg]) => ({ file: `img/occupationgame/${name}.png`, svg }));
 }

@@ -4,8 +4,6 @@ import type { PngOptions } from "../lib";
 export interface Picture {
   /** Path under public/assets/, like "img/trashgame/azul.png". */
   file: string;
-  /** Width (and height: every picture here is square) in pixels. */
-  width: number;
   svg: string;
   png?: PngOptions;
 }

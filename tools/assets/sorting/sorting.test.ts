@@ -58,13 +58,8 @@ describe("sorting pictures", () => {
       expect(Buffer.from(bin).equals(Buffer.from(bins[0] ?? []))).toBe(true);
   });
 
-  it("writes each file once, people at 480, the symbol at 512, the rest at 384", () => {
+  it("writes each file once", () => {
     const files = pictures.map((p) => p.file);
     expect(new Set(files).size).toBe(files.length);
-    const role = (file: string): number => {
-      if (file === "img/trashgame/recycle.png") return 512;
-      return /^img\/occupationgame\/[a-z]+\.png$/.test(file) ? 480 : 384;
-    };
-    expect(pictures.filter((p) => p.width !== role(p.file)).map((p) => p.file)).toEqual([]);
   });
 });

@@ -127,23 +127,34 @@ function plasticBag(): string {
   );
 }
 
-/** A plastic tray of sliced ham under clear film, with a price label. */
+/**
+ * The ham's packaging once the ham is eaten: an empty white plastic tray,
+ * its ribbed floor showing, the clear film peeled back and crumpled over one
+ * end, and the yellow price label. Nothing in it is food, so it reads at once
+ * as plastic for the yellow bin.
+ */
 function hamTray(): string {
-  const slice = (x: number, y: number): string =>
-    `<ellipse cx="${x}" cy="${y}" rx="18" ry="14" fill="#ffc5d3"/>` +
-    `<ellipse cx="${x}" cy="${y}" rx="15" ry="11.5" fill="#ff8aa6"/>` +
-    `<path fill="none" stroke="#ffc5d3" stroke-width="1.6" stroke-linecap="round" d="M${x - 9} ${y - 2}l7-4M${x + 1} ${y + 6}l8-3M${x + 3} ${y - 6}l3 1"/>`;
+  const ribs = [30, 42, 54, 66]
+    .map(
+      (x) =>
+        `<path fill="none" stroke="${STEEL_LIGHT}" stroke-width="2.4" stroke-linecap="round" d="M${x} 44v26"/>`,
+    )
+    .join("");
   return (
-    `<rect x="6" y="24" width="88" height="58" rx="10" fill="#1c5cd7"/>` +
-    `<rect x="6" y="70" width="88" height="12" rx="6" fill="#154e9e"/>` +
-    `<rect x="12" y="29" width="76" height="44" rx="7" fill="#e6f4fd"/>` +
-    slice(34, 52) +
-    slice(52, 50) +
-    slice(68, 54) +
-    `<rect x="12" y="29" width="76" height="44" rx="7" fill="#fff" opacity=".18"/>` +
-    `<path ${GLOSS} d="M20 31h12L18 71h-4zm18 0h5L29 71h-5z"/>` +
-    `<rect x="62" y="60" width="24" height="16" rx="2" fill="#fcd53f"/>` +
-    `<path fill="#d99a00" d="M65 64h18v2H65zm0 4h12v2H65z"/>`
+    // the tray: a rim and a sunken floor, white plastic
+    `<path fill="${STEEL}" d="M4 36h92l-7 44a6 6 0 0 1-6 5H17a6 6 0 0 1-6-5z"/>` +
+    `<path fill="${WHITE}" d="M7 35h86l-6 41a5 5 0 0 1-5 4H18a5 5 0 0 1-5-4z"/>` +
+    `<path fill="${WHITE_SHADE}" d="M17 41h66l-4 32a4 4 0 0 1-4 3H25a4 4 0 0 1-4-3z"/>` +
+    ribs +
+    `<rect x="4" y="32" width="92" height="7" rx="3.5" fill="${STEEL_DARK}"/>` +
+    `<rect x="4" y="31" width="92" height="5" rx="2.5" fill="${STEEL_LIGHT}"/>` +
+    // the film, peeled back from the left and crumpled over the right end
+    `<path fill="#bfe6fb" opacity=".85" d="M58 30c6-14 20-20 34-16 4 6 2 14-4 18l-8 2c-6-2-14 0-22-4z"/>` +
+    `<path fill="none" stroke="#8fcdee" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" d="M62 28l8-6 6 5 7-7 5 6M66 33l9-2 7 2"/>` +
+    `<path ${GLOSS} d="M70 17c6-2 12-2 17 0-5 1-10 3-14 6z"/>` +
+    // the price label, still stuck on the rim
+    `<rect x="14" y="52" width="26" height="17" rx="2" fill="#fcd53f" transform="rotate(-6 27 60)"/>` +
+    `<path fill="#d99a00" d="M18 57h18v2H18zm0 4h12v2H18z" transform="rotate(-6 27 60)"/>`
   );
 }
 
@@ -334,12 +345,10 @@ export function trashPictures(): Picture[] {
   ];
   const pictures: Picture[] = bins.map((bin) => ({
     file: `img/trashgame/${bin.name}.png`,
-    width: 384,
     svg: svgDoc(100, 100, container(bin)),
   }));
   pictures.push({
     file: "img/trashgame/recycle.png",
-    width: 512,
     svg: svgDoc(
       32,
       32,
@@ -349,7 +358,6 @@ export function trashPictures(): Picture[] {
   for (const [name, content] of pieces) {
     pictures.push({
       file: `img/trashgame/${name}.png`,
-      width: 384,
       svg: svgDoc(100, 100, content),
     });
   }

@@ -1,31 +1,24 @@
 // Measures every clip as a decoder plays it: `npx tsx tools/assets/sounds/check.ts`.
-// Each MP3 is decoded with sox; sox does not know the Info tag, so the tag's
-// frame and the encoder's delay are cut from the front and its padding from
-// the end, as browsers do. Prints duration, peak, RMS, loudness, the level of
+// Each MP3 is decoded by mpg123, which honours the Info tag's delay and
+// padding as browsers do. Prints duration, peak, RMS, loudness, the level of
 // the first and last milliseconds, and the fundamental of tuned clips.
-// With `--spectrograms DIR` it also draws each clip's spectrogram there.
+// With `--spectrograms DIR` it also draws each clip's spectrogram there (sox,
+// from a WAV copy).
 import { execFileSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
-import { readMp3 } from "../check/mp3";
+import { decodeMp3 } from "../check/decode";
 import { ASSETS } from "../lib";
 import { cents, fundamental } from "./analyse";
 import { clips } from "./clips";
 import { dB, loudness, peak } from "./dsp";
 
-/** Decoder delay of the MP3 synthesis filter bank, in samples. */
-const DECODER_DELAY = 529;
-
-function decode(path: string): { rate: number; samples: Float32Array; seconds: number } {
-  const info = readMp3(readFileSync(path));
-  const raw = execFileSync("sox", [path, "-t", "f32", "-c", "1", "-"], {
-    maxBuffer: 1 << 28,
-  });
-  const all = new Float32Array(raw.buffer, raw.byteOffset, raw.byteLength / 4);
-  const head =
-    info.samplesPerFrame * (info.frames - info.audioFrames) + (info.delay ?? 0) + DECODER_DELAY;
-  const length = Math.round(info.duration * info.sampleRate);
-  return { rate: info.sampleRate, samples: all.slice(head, head + length), seconds: info.duration };
+async function decode(
+  path: string,
+): Promise<{ rate: number; samples: Float32Array; seconds: number }> {
+  const { rate, samples } = await decodeMp3(readFileSync(path));
+  return { rate, samples, seconds: samples.length / rate };
 }
 
 function mp3Files(dir: string): string[] {
@@ -44,7 +37,7 @@ const rows: string[] = [];
 let worstCents = 0;
 for (const path of mp3Files(join(ASSETS, "audio")).sort()) {
   const rel = relative(ASSETS, path);
-  const { rate, samples, seconds } = decode(path);
+  const { rate, samples, seconds } = await decode(path);
   const ms = (n: number) => Math.round((n / 1000) * rate);
   const edge = (a: number, b: number) => dB(peak(samples.subarray(a, b))).toFixed(0);
   const sum = samples.reduce((s, x) => s + x * x, 0);
@@ -70,8 +63,17 @@ for (const path of mp3Files(join(ASSETS, "audio")).sort()) {
   );
   if (spectrograms > 0) {
     const out = join(process.argv[spectrograms + 1] ?? "/tmp", `${rel.replaceAll("/", "_")}.png`);
+    const dir = mkdtempSync(join(tmpdir(), "spectrogram-"));
+    const raw = join(dir, "clip.f32");
+    writeFileSync(raw, Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength));
     execFileSync("sox", [
-      path,
+      "-t",
+      "f32",
+      "-r",
+      String(rate),
+      "-c",
+      "1",
+      raw,
       "-n",
       "spectrogram",
       "-x",
@@ -83,6 +85,7 @@ for (const path of mp3Files(join(ASSETS, "audio")).sort()) {
       "-o",
       out,
     ]);
+    rmSync(dir, { recursive: true, force: true });
   }
 }
 console.log(rows.join("\n"));

@@ -18,7 +18,11 @@ export interface Clip {
 export const TARGET_DB: Record<Kind, number> = { feedback: -18, instrument: -15, narration: -16 };
 /** Fade out at the end of each kind, milliseconds. */
 export const FADE_OUT_MS: Record<Kind, number> = { feedback: 120, instrument: 250, narration: 40 };
-export const KBPS: Record<Kind, number> = { feedback: 80, instrument: 80, narration: 56 };
+/**
+ * MP3 bitrates per kind. Speech, mono at 16 kHz, stays clear at 24 kbps
+ * (LAME keeps it up to about 5.5 kHz); it is most of the offline download.
+ */
+export const KBPS: Record<Kind, number> = { feedback: 80, instrument: 80, narration: 24 };
 
 /** The light pads: a major chord, G4 C5 E5 G5, so any order sounds well. */
 const PADS = [7, 12, 16, 19];
@@ -81,6 +85,11 @@ export const clips: Clip[] = [
     };
   }),
   ...PIANO_CLIPS.map((name, k) => {
+    // Tuned by the key's place, not by the file's name: the keyboard plays
+    // the clip at index k for its k-th key from the left, and a child hears
+    // a keyboard whose keys rise a semitone at a time. So "fa_s.mp3", the
+    // sixth clip, sounds F (five semitones above C) under the white key, and
+    // "fa.mp3" sounds F sharp under the black key after it.
     const hz = noteFrequency(k);
     return {
       path: `audio/piano/${name}.mp3`,

@@ -31,7 +31,7 @@ export function smooth(t: number, a: number, b: number): number {
   return 0.5 - 0.5 * Math.cos((Math.PI * (t - a)) / (b - a));
 }
 
-export type FilterKind = "lowpass" | "highpass" | "bandpass";
+export type FilterKind = "lowpass" | "highpass" | "bandpass" | "highshelf";
 
 /**
  * A biquad filter (the well-known audio-cookbook forms), applied in place.
@@ -43,6 +43,7 @@ export function biquad(
   frequency: number | ((i: number) => number),
   q: number,
   rate = RATE,
+  shelfDb = 0,
 ): Float32Array {
   let x1 = 0;
   let x2 = 0;
@@ -62,7 +63,17 @@ export function biquad(
       const alpha = Math.sin(w) / (2 * q);
       const cos = Math.cos(w);
       const a0 = 1 + alpha;
-      if (kind === "lowpass") {
+      if (kind === "highshelf") {
+        // The cookbook's high shelf: `shelfDb` of gain above `frequency`.
+        const A = 10 ** (shelfDb / 40);
+        const s = 2 * Math.sqrt(A) * alpha;
+        const n0 = A + 1 - (A - 1) * cos + s;
+        b0 = (A * (A + 1 + (A - 1) * cos + s)) / n0;
+        b1 = (-2 * A * (A - 1 + (A + 1) * cos)) / n0;
+        b2 = (A * (A + 1 + (A - 1) * cos - s)) / n0;
+        a1 = (2 * (A - 1 - (A + 1) * cos)) / n0;
+        a2 = (A + 1 - (A - 1) * cos - s) / n0;
+      } else if (kind === "lowpass") {
         b0 = (1 - cos) / 2 / a0;
         b1 = (1 - cos) / a0;
         b2 = b0;
@@ -75,8 +86,10 @@ export function biquad(
         b1 = 0;
         b2 = -alpha / a0;
       }
-      a1 = (-2 * cos) / a0;
-      a2 = (1 - alpha) / a0;
+      if (kind !== "highshelf") {
+        a1 = (-2 * cos) / a0;
+        a2 = (1 - alpha) / a0;
+      }
     }
     const x = signal[i] ?? 0;
     const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
@@ -137,6 +150,30 @@ export function loudness(signal: Float32Array, rate = RATE): number {
     best = Math.max(best, ((squares[s + win] ?? 0) - (squares[s] ?? 0)) / win);
   }
   return Math.sqrt(best);
+}
+
+/**
+ * Integrated loudness in LUFS as ITU-R BS.1770 defines it: K-weighting (a
+ * +4 dB shelf above 1.7 kHz and a high-pass at 38 Hz), mean square over 400 ms
+ * blocks with 75 % overlap, an absolute gate at −70 LUFS and a relative gate
+ * 10 LU under the ungated mean. Clips shorter than a block are one block.
+ */
+export function integratedLoudness(signal: Float32Array, rate = RATE): number {
+  const k = biquad(Float32Array.from(signal), "highshelf", 1681.97, 0.7072, rate, 4);
+  biquad(k, "highpass", 38.14, 0.5003, rate);
+  const block = Math.min(k.length, Math.round(0.4 * rate));
+  const hop = Math.max(1, Math.round(block / 4));
+  const squares = new Float64Array(k.length + 1);
+  for (let i = 0; i < k.length; i++) squares[i + 1] = (squares[i] ?? 0) + (k[i] ?? 0) ** 2;
+  const blocks: number[] = [];
+  for (let s = 0; s + block <= k.length; s += hop) {
+    blocks.push(((squares[s + block] ?? 0) - (squares[s] ?? 0)) / block);
+  }
+  const lufs = (ms: number) => -0.691 + 10 * Math.log10(Math.max(ms, 1e-20));
+  const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / Math.max(1, list.length);
+  const loud = blocks.filter((b) => lufs(b) > -70);
+  const relative = lufs(mean(loud)) - 10;
+  return lufs(mean(loud.filter((b) => lufs(b) > relative)));
 }
 
 export const dB = (x: number): number => 20 * Math.log10(Math.max(x, 1e-12));

@@ -1,11 +1,11 @@
 // The sounds group: every clip under audio/. Feedback clips and instruments
 // are synthesised sample by sample (voices.ts), the story's narration is
-// spoken by espeak-ng (narration.ts); all are brought to one loudness per
-// kind, faded at both ends and encoded to mono MP3.
+// spoken in Spanish and in Catalan (narration.ts); all are brought to one
+// loudness per kind, faded at both ends and encoded to mono MP3.
 import { writeAsset } from "../lib";
-import { caracolScript } from "../story/script";
+import { caracolScript, narrationPath, type StoryLanguage } from "../story/script";
 import { type Clip, clips, FADE_OUT_MS, KBPS, type Kind, TARGET_DB } from "./clips";
-import { biquad, fade, normalise, RATE, removeDc } from "./dsp";
+import { fade, normalise, RATE, removeDc } from "./dsp";
 import { encodeMp3 } from "./mp3";
 import { SPEECH_RATE, speak } from "./narration";
 
@@ -29,16 +29,16 @@ export function renderClip(clip: Clip): Buffer {
   return finish(clip.make(), clip.kind, RATE);
 }
 
-/** One clip per page of the story, spoken from its script. */
-export function narration(text: string): Buffer {
-  // espeak's fricatives carry a thin hiss above 8 kHz; soften it.
-  const speech = biquad(speak(text), "lowpass", 8000, 0.7, SPEECH_RATE);
-  return finish(speech, "narration", SPEECH_RATE);
+/** One clip per page of the story and language, spoken from its script. */
+export function narration(text: string, language: StoryLanguage): Buffer {
+  return finish(speak(text, language), "narration", SPEECH_RATE);
 }
 
 export async function make(): Promise<void> {
   for (const clip of clips) writeAsset(clip.path, renderClip(clip));
-  for (const [i, text] of caracolScript.entries()) {
-    writeAsset(`audio/cuentos/caracol${i + 1}.mp3`, narration(text));
+  for (const [language, pages] of Object.entries(caracolScript) as [StoryLanguage, string[]][]) {
+    for (const [i, text] of pages.entries()) {
+      writeAsset(narrationPath(language, i + 1), narration(text, language));
+    }
   }
 }

@@ -50,23 +50,30 @@ function infoFrame(audio: Buffer, length: number): Buffer {
   const kbps = BITRATES[mpeg1 ? 1 : 2]?.[(h >>> 12) & 15];
   if (!sampleRate || !kbps) throw new Error("unexpected frame header from the encoder");
   const samplesPerFrame = mpeg1 ? 1152 : 576;
-  const frameBytes = Math.floor(((mpeg1 ? 144 : 72) * kbps * 1000) / sampleRate);
+  const bytesAt = (k: number) => Math.floor(((mpeg1 ? 144 : 72) * k * 1000) / sampleRate);
+  const table = BITRATES[mpeg1 ? 1 : 2] ?? [];
+  // The tag needs 4 + side information + 156 bytes: at a low bitrate the tag
+  // frame takes the smallest bitrate whose frame holds it (decoders read each
+  // frame's own bitrate, as in any VBR file).
+  const side = mpeg1 ? 17 : 9;
+  const tagIndex = table.findIndex((k, i) => i > 0 && k >= kbps && bytesAt(k) >= 4 + side + 156);
+  if (tagIndex < 0) throw new Error(`no ${mpeg1 ? "MPEG-1" : "MPEG-2"} frame holds the Info tag`);
+  const frameBytes = bytesAt(table[tagIndex] ?? 0);
 
   // Count the audio frames by walking their headers.
   let frames = 0;
   for (let at = 0; at + 4 <= audio.length; frames++) {
     const fh = audio.readUInt32BE(at);
     if (fh >>> 21 !== 0x7ff) throw new Error(`lost frame sync at byte ${at}`);
-    const k = BITRATES[mpeg1 ? 1 : 2]?.[(fh >>> 12) & 15] ?? 0;
-    at += Math.floor(((mpeg1 ? 144 : 72) * k * 1000) / sampleRate) + ((fh >>> 9) & 1);
+    at += bytesAt(table[(fh >>> 12) & 15] ?? 0) + ((fh >>> 9) & 1);
   }
 
   const tag = Buffer.alloc(frameBytes);
-  // Same header as the audio, without padding and without CRC protection.
-  tag.writeUInt32BE(((h & ~(1 << 9)) | (1 << 16)) >>> 0, 0);
-  let at = 4 + (mpeg1 ? 17 : 9); // after the (silent, all-zero) side information
-  const need = at + 120 + 36;
-  if (need > frameBytes) throw new Error(`a ${kbps} kbps frame is too small for the Info tag`);
+  // The audio's header with the tag frame's bitrate, without padding and
+  // without CRC protection.
+  const header = (h & ~(0xf << 12) & ~(1 << 9)) | (tagIndex << 12) | (1 << 16);
+  tag.writeUInt32BE(header >>> 0, 0);
+  let at = 4 + side; // after the (silent, all-zero) side information
   tag.write("Info", at, "latin1");
   tag.writeUInt32BE(0x0f, at + 4); // frames, bytes, table of contents, quality
   tag.writeUInt32BE(frames, at + 8);

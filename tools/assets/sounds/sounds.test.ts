@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { readMp3 } from "../check/mp3";
 import { cents, fundamental } from "./analyse";
 import { clips, TARGET_DB } from "./clips";
-import { dB, loudness, peak, RATE } from "./dsp";
+import { dB, integratedLoudness, loudness, peak, RATE } from "./dsp";
 import { CEILING_DB, prepare } from "./index";
 import { crc16, encodeMp3 } from "./mp3";
 
@@ -56,6 +56,54 @@ describe("tuned clips", () => {
     const isMajorTriad = (root: number) =>
       classes.length === 3 && [0, 4, 7].every((d) => classes.includes((root + d) % 12));
     expect(classes.some(isMajorTriad)).toBe(true);
+  });
+});
+
+describe("the piano", () => {
+  const keys = clips.filter((c) => c.path.startsWith("audio/piano/"));
+  const prepared = keys.map((c) => [c.path, prepare(c.make(), c.kind, RATE)] as const);
+  const median = (values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)] ?? 0;
+  };
+  const levelAt = (x: Float32Array, from: number) => {
+    const a = Math.round(from * RATE);
+    const b = a + Math.round(0.1 * RATE);
+    return dB(Math.sqrt(x.subarray(a, b).reduce((s, v) => s + v * v, 0) / (b - a)));
+  };
+
+  it("plays every key within 1 LU of the keyboard's median loudness", () => {
+    const lufs = prepared.map(([, x]) => integratedLoudness(x));
+    const mid = median(lufs);
+    const off = prepared
+      .map(([path], i) => [path, (lufs[i] ?? 0) - mid] as const)
+      .filter(([, d]) => Math.abs(d) > 1);
+    expect(off).toEqual([]);
+  });
+
+  it("damps every key like its neighbours: the level a second after the strike falls as much", () => {
+    // Higher strings ring shorter, so each key is held to the keys beside it.
+    const drops = prepared.map(([, x]) => levelAt(x, 0) - levelAt(x, 0.9));
+    const off: [string, number][] = [];
+    for (let k = 1; k + 1 < drops.length; k++) {
+      const neighbours = ((drops[k - 1] ?? 0) + (drops[k + 1] ?? 0)) / 2;
+      const d = (drops[k] ?? 0) - neighbours;
+      if (Math.abs(d) > 2) off.push([prepared[k]?.[0] ?? "", d]);
+    }
+    expect(Math.min(...drops)).toBeGreaterThan(10);
+    expect(off).toEqual([]);
+  });
+
+  it("measures loudness as BS.1770 does: a full-scale 997 Hz tone reads about −3 LUFS", () => {
+    const tone = Float32Array.from({ length: RATE * 2 }, (_, i) =>
+      Math.sin((2 * Math.PI * 997 * i) / RATE),
+    );
+    // Our shelf is the cookbook's, close to the standard's coefficients: within 0.3 LU.
+    expect(Math.abs(integratedLoudness(tone) + 3.01)).toBeLessThan(0.3);
+    expect(integratedLoudness(tone.map((v) => v / 10)) - integratedLoudness(tone)).toBeCloseTo(
+      -20,
+      1,
+    );
   });
 });
 

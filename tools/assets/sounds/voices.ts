@@ -250,79 +250,75 @@ export function munch(): Float32Array {
   return out;
 }
 
-/** A rooster's crow, "cock-a-doodle-doo": a voiced sweep with formants, vibrato and a little rasp. */
+/**
+ * A rooster's crow, "ki-ki-ri-kiii", in 1.4 s: three short, rising calls and a
+ * long high one that breaks down at its end. What makes it a bird's voice and
+ * not a whistle is its rasp: the syrinx vibrates unevenly, so every other
+ * period is weaker (a subharmonic an octave below), the pitch jitters, and
+ * breath noise rides on the formants. The syllables hold their pitch and step
+ * from one to the next instead of gliding.
+ */
 export function crow(): Float32Array {
-  const seconds = 1.7;
-  const pitch = curve([
-    [0.0, 520],
-    [0.12, 640],
-    [0.16, 650],
-    [0.27, 720],
-    [0.31, 780],
-    [0.5, 900],
-    [0.53, 870],
-    [0.66, 860],
-    [0.7, 820],
-    [0.86, 1000],
-    [1.2, 980],
-    [1.45, 860],
-    [1.66, 640],
-  ]);
-  const level = syllables([
-    [0.0, 0.13, 0.75, 0.012, 0.03], // cock
-    [0.16, 0.27, 0.7, 0.015, 0.03], // a
-    [0.31, 0.5, 0.9, 0.02, 0.03], // doo
-    [0.52, 0.66, 0.85, 0.015, 0.04], // dle
-    [0.7, 1.68, 1, 0.03, 0.35], // doooo
-  ]);
+  const seconds = 1.4;
+  const calls: [number, number, number, number][] = [
+    // start, end, pitch (Hz), level
+    [0.0, 0.11, 640, 0.8], // ki
+    [0.15, 0.26, 700, 0.85], // ki
+    [0.3, 0.42, 760, 0.9], // ri
+    [0.47, 1.36, 880, 1], // kiiii
+  ];
+  const level = syllables(calls.map(([s, e, , l]) => [s, e, l, 0.012, s > 0.4 ? 0.22 : 0.03]));
   const random = seeded(77);
-  // Slow random rasp: a gentle roughness, smoothed so it never buzzes.
-  const rasp = new Float32Array(Math.round(seconds * 200) + 2);
-  for (let i = 0; i < rasp.length; i++) rasp[i] = random() * 2 - 1;
-  const roughness = (t: number) => {
-    const x = t * 200;
+  // Slow random jitter of the pitch and level, smoothed so it never buzzes.
+  const jitter = new Float32Array(Math.round(seconds * 300) + 2);
+  for (let i = 0; i < jitter.length; i++) jitter[i] = random() * 2 - 1;
+  const rough = (t: number) => {
+    const x = t * 300;
     const i = Math.floor(x);
-    const a = rasp[i] ?? 0;
-    const b = rasp[i + 1] ?? 0;
-    return a + (b - a) * (x - i);
+    const a = jitter[i] ?? 0;
+    return a + ((jitter[i + 1] ?? 0) - a) * (x - i);
   };
-  const f0 = (t: number) =>
-    pitch(t) * (1 + 0.025 * Math.sin(TAU * 7 * t) * smooth(t, 0.8, 1.0) + 0.01 * roughness(t));
-  // The crow's rasp: a fast flutter of the level, strongest in the long "doooo".
-  const amp = (t: number) =>
-    level(t) *
-    (1 + 0.12 * roughness(t * 1.7)) *
-    (1 - (0.12 + 0.13 * smooth(t, 0.75, 1.0)) * (0.5 + 0.5 * Math.sin(TAU * 85 * t)));
-  const vowel = (t: number): [number, number, number][] => {
-    if (t < 0.3)
-      return [
-        [900, 300, 1],
-        [1700, 400, 0.55],
-        [3000, 600, 0.2],
-      ]; // "co-ca"
-    if (t < 0.68)
-      return [
-        [700, 260, 1],
-        [1400, 380, 0.5],
-        [2800, 600, 0.18],
-      ]; // "doodle"
-    const open = smooth(t, 0.7, 0.95) * (1 - smooth(t, 1.3, 1.65));
-    return [
-      [650 + 350 * open, 300, 1],
-      [1300 + 500 * open, 420, 0.55],
-      [2900, 650, 0.2 + 0.1 * open],
-    ]; // "doooo", opening up and closing again
+  const pitch = (t: number) => {
+    const call = calls.find(([s, e]) => t >= s - 0.01 && t <= e + 0.01) ?? calls[3];
+    const [s, e, hz] = call as [number, number, number, number];
+    if (s < 0.4) return hz * (1 + 0.04 * smooth(t, s, s + 0.03)); // a small lift at each onset
+    // the long call: up a little, held, then dropping as the breath runs out
+    return hz * (1 + 0.05 * smooth(t, s, s + 0.12) - 0.22 * smooth(t, e - 0.3, e));
   };
-  const out = voiced(seconds, f0, amp, vowel, 0.9, 6500);
-  // The "c" and the "d"s: short noisy onsets in front of the syllables.
-  for (const [at, centre, gain] of [
-    [0.0, 2600, 0.15],
-    [0.3, 1800, 0.07],
-    [0.69, 1800, 0.07],
-  ] as const) {
-    mixInto(out, knock(0.03, centre, 0.008, Math.round(at * 1000) + 5), at * RATE, gain);
+  const f0 = (t: number) => pitch(t) * (1 + 0.018 * rough(t));
+  // The rasp: every other period weaker, most in the long call.
+  let periods = 0;
+  let lastPhase = 0;
+  const rasp = (t: number, phase: number) => {
+    if (phase < lastPhase) periods++;
+    lastPhase = phase;
+    const depth = 0.3 + 0.35 * smooth(t, 0.5, 0.8);
+    return periods % 2 === 0 ? 1 : 1 - depth;
+  };
+  const vowel = (t: number): [number, number, number][] => [
+    [1100 + 250 * smooth(t, 0.47, 0.6), 380, 1],
+    [2300, 500, 0.6],
+    [3400, 700, 0.25],
+  ];
+  const amp = (t: number) => level(t) * (1 + 0.15 * rough(t * 1.7));
+  const voice = voiced(seconds, f0, amp, vowel, 0.7, 7000);
+  // voiced() advances one phase per sample; recover it to apply the rasp.
+  let phase = 0;
+  for (let i = 0; i < voice.length; i++) {
+    const t = i / RATE;
+    phase = (phase + (TAU * f0(t)) / RATE) % TAU;
+    voice[i] = (voice[i] ?? 0) * rasp(t, phase);
   }
-  return biquad(out, "lowpass", 5200, 0.7);
+  // Breath: noise shaped by the same formants, following the level.
+  const breath = new Float32Array(voice.length);
+  for (let i = 0; i < breath.length; i++) breath[i] = (random() * 2 - 1) * level(i / RATE);
+  biquad(breath, "bandpass", 2200, 1.2);
+  mixInto(voice, breath, 0, 0.5);
+  // The "k"s: short noisy onsets in front of the calls.
+  for (const [at] of calls) {
+    mixInto(voice, knock(0.025, 2800, 0.006, Math.round(at * 1000) + 5), at * RATE, 0.12);
+  }
+  return biquad(voice, "lowpass", 6000, 0.7);
 }
 
 /**
@@ -343,10 +339,12 @@ export function piano(f0: number, seconds = 1.5): Float32Array {
     const amp = (hammer * position) / n ** 0.9;
     const fast = 1 / (1.6 + fn / 700);
     const slow = 1 / (0.45 + fn / 1500);
-    const strings = [-0.9, 0.1, 0.8].map((cents) => ({
-      f: fn * 2 ** (cents / 1200),
-      phase: random() * TAU,
-    }));
+    // The hammer strikes the three strings of a note at once, so they start
+    // in phase and only drift apart as their small detuning beats. (With a
+    // random phase per string they could cancel at the strike and swell up
+    // later, a weak attack with a long, undamped ring: the B flat did.)
+    const phase = random() * TAU;
+    const strings = [-0.9, 0.1, 0.8].map((cents) => ({ f: fn * 2 ** (cents / 1200), phase }));
     const attack = 0.002 + 0.002 / n;
     for (let i = 0; i < out.length; i++) {
       const t = i / RATE;

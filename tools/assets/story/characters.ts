@@ -159,10 +159,16 @@ export function snail(pose: Pose): string {
   return place(pose, 280, shadow(140, 330) + body + shell(-30) + f);
 }
 
-/** The snail tucked inside its shell, only its eyes peeping out. */
+/**
+ * The snail tucked inside its shell: in the shell's dark opening, the front
+ * of its yellow head (the same yellow as on every other page) and its eyes
+ * peeping out.
+ */
 export function snailHidden(pose: Pose): string {
   const peep =
     `<ellipse cx="205" cy="-42" rx="36" ry="32" fill="${SNAIL.opening}"/>` +
+    `<ellipse cx="207" cy="-40" rx="29" ry="25" fill="${SNAIL.body}"/>` +
+    `<ellipse cx="201" cy="-50" rx="15" ry="8" fill="${SNAIL.shine}"/>` +
     `<ellipse cx="196" cy="-46" rx="8" ry="10" fill="#FFFFFF"/>` +
     `<ellipse cx="218" cy="-46" rx="8" ry="10" fill="#FFFFFF"/>` +
     `<circle cx="198" cy="-44" r="5" fill="${INK}"/>` +

@@ -1,5 +1,5 @@
 // The cover and the five pages of "El caracol y la babosa", each a whole
-// scene. Page k draws what caracolScript[k - 1] tells.
+// scene. Page k draws what caracolScript.es[k - 1] tells.
 import { emojiAt, seeded, svgDoc } from "../lib";
 import { slug, snail, snailHidden } from "./characters";
 import {

@@ -72,6 +72,18 @@ describe("the choice", () => {
     expect(thumbnails().map((t) => t.querySelector("img")?.getAttribute("src"))).toEqual(
       PUZZLES.map((p) => `${DIR}${p}.png`),
     );
+    // Named for a screen reader in the interface language.
+    expect(thumbnails().map((t) => t.getAttribute("aria-label"))).toEqual([
+      "monstruo",
+      "hamburguesa",
+      "casa",
+      "elefante",
+      "búho",
+      "panda",
+      "hipopótamo",
+      "león",
+      "pollo",
+    ]);
     expect(cells().map((c) => c.id)).toEqual([...Array(9).keys()].map((k) => `droppable_${k}`));
     expect(cellPictures()).toEqual(Array(9).fill(WHITE));
     expect(game.puzzlecounter).toBe(0);

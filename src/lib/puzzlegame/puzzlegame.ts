@@ -6,9 +6,12 @@
 // the choice comes again. Every entry begins at the choice with a blank
 // board. The game makes no sound.
 import { PUZZLE_CELL, PUZZLES, puzzlePicture } from "../../media/pictures";
+import { WORDS } from "../../media/words";
 import {
+  activeLanguage,
   el,
   gameTimers,
+  getText,
   makeDraggable,
   openDialog,
   picture,
@@ -35,6 +38,30 @@ const CELL_PREFIX = "droppable_";
 
 /** The pictures offered, in the order of the choice grid. */
 export const puzzleSelections: readonly string[] = PUZZLES;
+/**
+ * The word of the words table each picture shows, by which a screen reader
+ * names its thumbnail; the monster, which the table lacks, is named by the
+ * catalogue.
+ */
+const SHOWS: Readonly<Record<string, string>> = {
+  burguer: "BURGER",
+  house: "HOUSE",
+  elephant: "ELEPHANT",
+  owl: "OWL",
+  panda: "PANDA",
+  hippo: "HIPPOPOTAMUS",
+  lion: "LION",
+  chicken: "CHICKEN",
+};
+
+/** What picture `name` shows, in the interface language. */
+function shownAs(name: string): string {
+  const row = WORDS.find((r) => r[1] === SHOWS[name]);
+  if (row) return row[activeLanguage() === "cat" ? 2 : 0].toLowerCase();
+  const text = getText(`puzzlegame.${name}`);
+  return typeof text === "string" ? text : name;
+}
+
 /** Pieces placed in their cells in the current puzzle. */
 export let puzzlecounter = 0;
 
@@ -90,7 +117,10 @@ function thumbnails(): HTMLButtonElement[] {
   return puzzleSelections.map((name) =>
     el(
       "button",
-      { className: "puzzlegame-choice", attrs: { type: "button", "data-puzzle": name } },
+      {
+        className: "puzzlegame-choice",
+        attrs: { type: "button", "data-puzzle": name, "aria-label": shownAs(name) },
+      },
       picture(puzzlePicture(name), { className: "puzzlegame-thumbnail" }),
     ),
   );

@@ -21,10 +21,11 @@
 // - `openDialog` and `closeDialog` for its popups, `onClosedByChild` for what follows a
 //   popup the child closes (never one the shell closes on leaving), and the
 //   drag and drop of dragdrop.ts;
-// - for a sorting game, `layOutTargets` for a row of target pictures in
-//   columns, `dealItem` for the one item of a step, `lightContainer` /
-//   `clearContainer` for the hover highlight of a target's column, and
-//   `categoryOf` for the category an item's name names.
+// - for a game that sorts one item at a time into a row of targets,
+//   `sortingView` for its parts and `showStep` for each step (the row, the
+//   item, the drop targets with their lit columns), `clearContainer` for the
+//   column of a target dropped on, and `categoryOf` for the category an
+//   item's name names.
 export { el, picture, required } from "./dom";
 export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets } from "./dragdrop";
 export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
@@ -35,8 +36,9 @@ export type { ScreenModule } from "./screen";
 export {
   categoryOf,
   clearContainer,
-  dealItem,
-  layOutTargets,
-  lightContainer,
+  type SortingStep,
+  type SortingView,
+  showStep,
+  sortingView,
 } from "./sorting";
 export { type GameTimers, gameTimers } from "./timers";

@@ -9,17 +9,15 @@ import { OCCUPATION_OBJECTS, OCCUPATIONS, occupationPicture } from "../../media/
 import {
   categoryOf,
   clearContainer,
-  dealItem,
   gameTimers,
-  layOutTargets,
-  lightContainer,
   openDialog,
   randomizeItems,
-  required,
   right,
   type ScreenModule,
+  type SortingView,
   sendHome,
-  setDropTargets,
+  showStep,
+  sortingView,
   wrong,
 } from "../../shell/kit";
 import "./occupationgame.css";
@@ -44,10 +42,8 @@ export let occupations_object_current: string[] = [];
 /** Right drops in the current round; 0 when nothing of the round is sorted yet or a new round is due. */
 export let occupationGameTotalCounter = 0;
 
-/** The object area and the target row, found when the screen is built. */
-let view: { area: HTMLElement; row: HTMLElement } | null = null;
-/** The occupation pictures on screen, the drop targets, in column order. */
-let pictures: HTMLImageElement[] = [];
+/** The screen's parts, found when it is built. */
+let view: SortingView | null = null;
 /**
  * The game's timers. Only a new round voids them: a step pending when the
  * child left still makes its step in the round it belongs to.
@@ -114,14 +110,9 @@ export function startOccupationGame(): void {
     timers.after(NEXT_STEP_MS, startOccupationGame);
   }
   if (!view) return;
-  if (fresh) {
-    pictures = layOutTargets(view.row, occupations_current, occupationPicture);
-  }
-  if (object) dealItem(view.area, object, occupationPicture(object));
-  else view.area.replaceChildren();
-  setDropTargets(SCREEN, pictures, {
-    enter: lightContainer,
-    leave: clearContainer,
+  showStep(view, {
+    row: fresh ? { names: occupations_current, src: occupationPicture } : undefined,
+    item: object ? { name: object, src: occupationPicture(object) } : undefined,
     drop: onOccupationDrop,
   });
 }
@@ -132,10 +123,7 @@ export function initOccupationGame(_first: boolean): void {
 }
 
 function build(root: HTMLElement): void {
-  view = {
-    area: required(root, "occupationgameElements"),
-    row: required(root, "occupationgameDroppables"),
-  };
+  view = sortingView(root, SCREEN);
 }
 
 export const screen: ScreenModule = {

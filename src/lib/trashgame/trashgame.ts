@@ -8,17 +8,15 @@ import { BINS, TRASH, trashPicture } from "../../media/pictures";
 import {
   categoryOf,
   clearContainer,
-  dealItem,
   gameTimers,
-  layOutTargets,
-  lightContainer,
   openDialog,
   randomizeItems,
-  required,
   right,
   type ScreenModule,
+  type SortingView,
   sendHome,
-  setDropTargets,
+  showStep,
+  sortingView,
   wrong,
 } from "../../shell/kit";
 import "./trashgame.css";
@@ -42,10 +40,8 @@ export let trash_object_current: string[] = [];
  */
 export let trashGameTotalCounter = 0;
 
-/** The piece area and the bin row, found when the screen is built. */
-let view: { area: HTMLElement; row: HTMLElement } | null = null;
-/** The bin pictures on screen, the drop targets, in column order. */
-let pictures: HTMLImageElement[] = [];
+/** The screen's parts, found when it is built. */
+let view: SortingView | null = null;
 /**
  * The game's timers. Only a new round voids them: a step pending when the
  * child left still makes its step in the round it belongs to.
@@ -99,12 +95,9 @@ export function startTrashGame(): void {
   const piece = trash_object_current.pop();
   if (!piece) endRound();
   if (!view) return;
-  if (fresh) pictures = layOutTargets(view.row, trash_current, trashPicture);
-  if (piece) dealItem(view.area, piece, trashPicture(piece));
-  else view.area.replaceChildren();
-  setDropTargets(SCREEN, pictures, {
-    enter: lightContainer,
-    leave: clearContainer,
+  showStep(view, {
+    row: fresh ? { names: trash_current, src: trashPicture } : undefined,
+    item: piece ? { name: piece, src: trashPicture(piece) } : undefined,
     drop: onTrashDrop,
   });
 }
@@ -115,10 +108,7 @@ export function initTrashGame(_first: boolean): void {
 }
 
 function build(root: HTMLElement): void {
-  view = {
-    area: required(root, "trashgameElements"),
-    row: required(root, "trashgameDroppables"),
-  };
+  view = sortingView(root, SCREEN);
 }
 
 export const screen: ScreenModule = {

@@ -2,23 +2,21 @@ import { expect, type Page, test } from "@playwright/test";
 import { OCCUPATION_OBJECTS } from "../../src/media/pictures";
 import {
   centreOf,
+  comeBack,
   dismissPopup,
-  expectFits,
-  expectTargetsAtLeast,
   finger,
-  leave,
   openFromMenu,
   playedClips,
   recordClips,
   startApp,
-  storm,
+  stormOn,
   tick,
   useFakeClock,
 } from "../kit/browser";
 import {
   column,
   dropOn,
-  expectSortingLayout,
+  expectSortingScreen,
   hoverAndRelease,
   item,
   itemId,
@@ -35,11 +33,6 @@ const ERROR = "error.mp3";
 
 /** Which occupation an object belongs to. */
 const occupationOf = (object: string) => object.slice(object.indexOf("_") + 1);
-
-async function leaveAndComeBack(page: Page): Promise<void> {
-  await leave(page, SCREEN);
-  await openFromMenu(page, SCREEN);
-}
 
 /** Sorts every object of the round with real drags, a second apart; returns them in order. */
 async function playRound(page: Page): Promise<string[]> {
@@ -67,7 +60,7 @@ test("the help popup on the first visit only; the occupations and the object are
   expect(await row(page, SCREEN)).toHaveLength(3);
   expect(await row(page, SCREEN)).toContain(occupationOf(await itemId(page, SCREEN)));
   await picturesDecoded(page, `#${SCREEN} .screen-content img`);
-  await leaveAndComeBack(page);
+  await comeBack(page, SCREEN);
   await expect(help).toBeHidden();
 });
 
@@ -137,7 +130,7 @@ test.describe("playing", () => {
     const three = await row(page, SCREEN);
     const first = await sortItem(page, SCREEN);
     await tick(page, 500);
-    await leaveAndComeBack(page);
+    await comeBack(page, SCREEN);
     expect(await row(page, SCREEN)).toEqual(three);
     const next = await itemId(page, SCREEN);
     expect(next).not.toBe(first);
@@ -148,7 +141,7 @@ test.describe("playing", () => {
     page,
   }) => {
     await sortItem(page, SCREEN);
-    await leaveAndComeBack(page);
+    await comeBack(page, SCREEN);
     // The step the right drop set is still pending; the entry has shown the next object.
     const held = await itemId(page, SCREEN);
     const over = (await row(page, SCREEN))[0] as string;
@@ -174,14 +167,14 @@ test.describe("playing", () => {
     page,
   }) => {
     const skipped = await row(page, SCREEN);
-    await leaveAndComeBack(page);
+    await comeBack(page, SCREEN);
     const second = await row(page, SCREEN);
     expect(second.filter((o) => skipped.includes(o))).toEqual([]);
 
     await playRound(page);
     await expect(page.locator(CONGRATS)).toBeVisible();
     await tick(page, 400);
-    await leaveAndComeBack(page);
+    await comeBack(page, SCREEN);
     const third = await row(page, SCREEN);
     const object = await itemId(page, SCREEN);
     expect(third.filter((o) => [...skipped, ...second].includes(o))).toEqual([]);
@@ -201,7 +194,7 @@ test.describe("playing", () => {
     }
     await sortItem(page, SCREEN);
     await tick(page, 500);
-    await leaveAndComeBack(page);
+    await comeBack(page, SCREEN);
     await expect(page.locator(CONGRATS)).toBeVisible();
     await expect(item(page, SCREEN)).toHaveCount(0);
     expect(await row(page, SCREEN)).toEqual(three);
@@ -224,19 +217,20 @@ for (const viewport of [
   test.describe(`on a ${viewport.width} × ${viewport.height} screen`, () => {
     test.use({ viewport });
 
-    test("three equal columns across the width, the object above them, nothing scrolls; a storm raises no error", async ({
+    test("three equal columns across the width, the object above them, nothing scrolls", async ({
       page,
     }) => {
+      await expectSortingScreen(page, SCREEN);
+    });
+
+    test("storms of taps, drags, flings and back presses raise no error", async ({ page }) => {
+      // A few hundred events, each a round trip to the browser.
+      test.setTimeout(90_000);
       await startApp(page, { [SCREEN]: "false" });
-      await openFromMenu(page, SCREEN);
-      await picturesDecoded(page, `#${SCREEN} .screen-content img`);
-      await expectSortingLayout(page, SCREEN);
-      await expectTargetsAtLeast(page, `#${SCREEN}Droppables img`, 48);
-      await expectTargetsAtLeast(page, `#${SCREEN}Elements img`, 64);
-      await expectFits(page, SCREEN);
-      const result = await storm(page, { seed: viewport.width, events: 300 });
-      expect(result.errors).toEqual([]);
-      expect(result.screensAlwaysOne).toBe(true);
+      await stormOn(page, SCREEN, {
+        seeds: [viewport.width, viewport.width + 1, viewport.width + 2],
+        events: 100,
+      });
     });
   });
 }

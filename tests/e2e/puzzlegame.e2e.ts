@@ -2,16 +2,16 @@ import { expect, type Page, test } from "@playwright/test";
 import { PUZZLES } from "../../src/media/pictures";
 import {
   centreOf,
+  comeBack,
   dismissPopup,
   expectFits,
   expectTargetsAtLeast,
   finger,
-  leave,
   openFromMenu,
   playedClips,
   recordClips,
   startApp,
-  storm,
+  stormOn,
   tick,
   touchDrag,
   useFakeClock,
@@ -62,11 +62,6 @@ async function solve(page: Page, ids: string[]): Promise<void> {
   }
 }
 
-async function leaveAndComeBack(page: Page): Promise<void> {
-  await leave(page, SCREEN);
-  await openFromMenu(page, SCREEN);
-}
-
 test("the help popup on the first visit only, over the nine thumbnails", async ({ page }) => {
   await startApp(page);
   await openFromMenu(page, SCREEN);
@@ -80,7 +75,7 @@ test("the help popup on the first visit only, over the nine thumbnails", async (
     .evaluateAll((bs) => bs.map((b) => (b as HTMLElement).dataset.puzzle));
   expect(names).toEqual([...PUZZLES]);
   await picturesDecoded(page, "#puzzlegameSelectDiv img");
-  await leaveAndComeBack(page);
+  await comeBack(page, SCREEN);
   await expect(page.locator("#puzzlegameDialog")).toBeHidden();
 });
 
@@ -100,7 +95,7 @@ test.describe("playing", () => {
       expect([...ids].sort()).toEqual([...Array(9).keys()].map((k) => `${name}_${k}`));
       for (const [i, id] of ids.entries()) expect(Number(id.slice(-1))).not.toBe(i);
       await picturesDecoded(page, "#puzzlegamePiecesDiv img");
-      await leaveAndComeBack(page);
+      await comeBack(page, SCREEN);
     }
   });
 
@@ -192,13 +187,13 @@ test.describe("playing", () => {
   }) => {
     const ids = await choose(page, "house");
     await solve(page, ids.slice(0, 3));
-    await leaveAndComeBack(page);
+    await comeBack(page, SCREEN);
     await expectChoosing(page);
 
     await solve(page, await choose(page, "lion"));
     await expect(page.locator(CONGRATS)).toBeVisible();
     await tick(page, 1000);
-    await leaveAndComeBack(page);
+    await comeBack(page, SCREEN);
     await expectChoosing(page);
     // A puzzle chosen now is not taken away when the two seconds end.
     await choose(page, "hippo");
@@ -215,7 +210,7 @@ for (const viewport of [
   test.describe(`on a ${viewport.width} × ${viewport.height} screen`, () => {
     test.use({ viewport });
 
-    test("the choice, then the board in one half and the 100 px pieces in the other, all in view; a storm raises no error", async ({
+    test("the choice, then the board in one half and the 100 px pieces in the other, all in view", async ({
       page,
     }) => {
       await startApp(page, { [SCREEN]: "false" });
@@ -253,9 +248,26 @@ for (const viewport of [
       for (const p of pieces) expect([p.width, p.height]).toEqual([100, 100]);
       expect(pieces[1]?.top).toBe(pieces[0]?.top);
       expect(pieces[1]?.left).toBeGreaterThan(pieces[0]?.left ?? 0);
-      const result = await storm(page, { seed: viewport.width + 1, events: 300 });
-      expect(result.errors).toEqual([]);
-      expect(result.screensAlwaysOne).toBe(true);
+    });
+
+    test("storms of taps, drags, flings and back presses on the choice and on a puzzle raise no error", async ({
+      page,
+    }) => {
+      // A few hundred events, each a round trip to the browser.
+      test.setTimeout(90_000);
+      await startApp(page, { [SCREEN]: "false" });
+      const seeds = [viewport.width, viewport.width + 1, viewport.width + 2, viewport.width + 3];
+      let storms = 0;
+      await stormOn(page, SCREEN, {
+        seeds,
+        events: 80,
+        // Every other storm begins on a puzzle, with its pieces to drag.
+        prepare: async () => {
+          storms += 1;
+          if (storms % 2 === 0 && (await thumbnail(page, "owl").isVisible()))
+            await choose(page, "owl");
+        },
+      });
     });
   });
 }

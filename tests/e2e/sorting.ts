@@ -3,7 +3,16 @@
 // target, a touch drag of the item onto a target, and the checks that the
 // pictures are real and the row suits small hands.
 import { expect, type Locator, type Page } from "@playwright/test";
-import { centreOf, finger, tick, touchDrag } from "../kit/browser";
+import {
+  centreOf,
+  expectFits,
+  expectTargetsAtLeast,
+  finger,
+  openFromMenu,
+  startApp,
+  tick,
+  touchDrag,
+} from "../kit/browser";
 
 /** The item the screen shows, once it is there. */
 export const item = (page: Page, screen: string): Locator =>
@@ -118,4 +127,19 @@ export async function expectSortingLayout(page: Page, screen: string): Promise<v
   expect(Math.min(it.width, it.height)).toBeGreaterThanOrEqual(64);
   expect(it.y).toBeGreaterThan(banner.y + banner.height);
   expect(it.y + it.height).toBeLessThan(first.y);
+}
+
+/**
+ * Opens sorting screen `screen` on the current window and checks it as a
+ * whole: real pictures, the row and the item as `expectSortingLayout` says,
+ * targets of 48 px and an item of 64 px at least, nothing scrolling.
+ */
+export async function expectSortingScreen(page: Page, screen: string): Promise<void> {
+  await startApp(page, { [screen]: "false" });
+  await openFromMenu(page, screen);
+  await picturesDecoded(page, `#${screen} .screen-content img`);
+  await expectSortingLayout(page, screen);
+  await expectTargetsAtLeast(page, `#${screen}Droppables img`, 48);
+  await expectTargetsAtLeast(page, `#${screen}Elements img`, 64);
+  await expectFits(page, screen);
 }

@@ -1,21 +1,19 @@
 import { expect, type Page, test } from "@playwright/test";
 import { BINS, TRASH } from "../../src/media/pictures";
 import {
+  comeBack,
   dismissPopup,
-  expectFits,
-  expectTargetsAtLeast,
-  leave,
   openFromMenu,
   playedClips,
   recordClips,
   startApp,
-  storm,
+  stormOn,
   tick,
   useFakeClock,
 } from "../kit/browser";
 import {
   dropOn,
-  expectSortingLayout,
+  expectSortingScreen,
   hoverAndRelease,
   item,
   itemId,
@@ -30,11 +28,6 @@ const GOOD = "good.mp3";
 const ERROR = "error.mp3";
 
 const binOf = (piece: string) => piece.slice(piece.indexOf("_") + 1);
-
-async function leaveAndComeBack(page: Page): Promise<void> {
-  await leave(page, SCREEN);
-  await openFromMenu(page, SCREEN);
-}
 
 /** Sorts `n` pieces with real drags, a second apart; returns them in order. */
 async function sortPieces(page: Page, n: number): Promise<string[]> {
@@ -64,7 +57,7 @@ test("the help popup on the first visit only; four bins and a piece, all real pi
   expect(shuffled(bins)).toBe(true);
   expect(TRASH).toContain(await itemId(page, SCREEN));
   await picturesDecoded(page, `#${SCREEN} .screen-content img`);
-  await leaveAndComeBack(page);
+  await comeBack(page, SCREEN);
   await expect(page.locator("#trashgameHelpDialog")).toBeHidden();
 });
 
@@ -146,14 +139,14 @@ test.describe("playing", () => {
     const bins = await row(page, SCREEN);
     const sorted = await sortPieces(page, 2);
     const left = await itemId(page, SCREEN);
-    await leaveAndComeBack(page);
+    await comeBack(page, SCREEN);
     expect(await row(page, SCREEN)).toEqual(bins);
     const next = await itemId(page, SCREEN);
     expect([...sorted, left]).not.toContain(next);
     // In the second after a right drop, too.
     await sortItem(page, SCREEN);
     await tick(page, 500);
-    await leaveAndComeBack(page);
+    await comeBack(page, SCREEN);
     expect(await row(page, SCREEN)).toEqual(bins);
     expect([...sorted, left, next]).not.toContain(await itemId(page, SCREEN));
   });
@@ -163,7 +156,7 @@ test.describe("playing", () => {
   }) => {
     const bins = await row(page, SCREEN);
     await sortPieces(page, 17);
-    await leaveAndComeBack(page);
+    await comeBack(page, SCREEN);
     await expect(page.locator(CONGRATS)).toBeVisible();
     await expect(item(page, SCREEN)).toHaveCount(0);
     expect(await row(page, SCREEN)).toEqual(bins);
@@ -179,7 +172,7 @@ test.describe("playing", () => {
     await sortPieces(page, 17);
     await sortItem(page, SCREEN);
     await tick(page, 400);
-    await leaveAndComeBack(page);
+    await comeBack(page, SCREEN);
     await expect(page.locator(CONGRATS)).toBeHidden();
     const bins = await row(page, SCREEN);
     const piece = await itemId(page, SCREEN);
@@ -201,19 +194,20 @@ for (const viewport of [
   test.describe(`on a ${viewport.width} × ${viewport.height} screen`, () => {
     test.use({ viewport });
 
-    test("four equal columns across the width, the piece above them, nothing scrolls; a storm raises no error", async ({
+    test("four equal columns across the width, the piece above them, nothing scrolls", async ({
       page,
     }) => {
+      await expectSortingScreen(page, SCREEN);
+    });
+
+    test("storms of taps, drags, flings and back presses raise no error", async ({ page }) => {
+      // A few hundred events, each a round trip to the browser.
+      test.setTimeout(90_000);
       await startApp(page, { [SCREEN]: "false" });
-      await openFromMenu(page, SCREEN);
-      await picturesDecoded(page, `#${SCREEN} .screen-content img`);
-      await expectSortingLayout(page, SCREEN);
-      await expectTargetsAtLeast(page, `#${SCREEN}Droppables img`, 48);
-      await expectTargetsAtLeast(page, `#${SCREEN}Elements img`, 64);
-      await expectFits(page, SCREEN);
-      const result = await storm(page, { seed: viewport.height, events: 300 });
-      expect(result.errors).toEqual([]);
-      expect(result.screensAlwaysOne).toBe(true);
+      await stormOn(page, SCREEN, {
+        seeds: [viewport.height, viewport.height + 1, viewport.height + 2],
+        events: 100,
+      });
     });
   });
 }

@@ -66,9 +66,9 @@ export function get3RandomOccupations(): string[] {
  * those of occupations not in the round; undefined once none is left.
  */
 export function getRandomOccupationObject(): string | undefined {
-  for (let object = occupations_object_current.pop(); object !== undefined; ) {
+  while (occupations_object_current.length > 0) {
+    const object = occupations_object_current.pop() as string;
     if (occupations_current.includes(categoryOf(object))) return object;
-    object = occupations_object_current.pop();
   }
   return undefined;
 }

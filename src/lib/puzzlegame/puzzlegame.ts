@@ -1,10 +1,11 @@
 // The puzzle game: nine pictures to choose from; the chosen one comes as nine
-// square pieces in shuffled order on the right half of the screen, and the
-// child drags each into its cell of the three-by-three board on the left
-// half. A piece on its own cell fills it; on another cell it goes back. With
-// all nine in place the congratulations popup opens, and two seconds later
-// the choice comes again. Every entry begins at the choice with a blank
-// board. The game makes no sound.
+// square pieces in shuffled order in one half of the screen (the right, or
+// the lower on a screen taller than wide), and the child drags each into its
+// cell of the three-by-three board in the other half. A piece on its own cell
+// fills it; on another cell it goes back. With all nine in place the
+// congratulations popup opens, and two seconds later the choice comes again.
+// Every entry begins at the choice with a blank board. The game makes no
+// sound.
 import { PUZZLE_CELL, PUZZLES, puzzlePicture } from "../../media/pictures";
 import { WORDS } from "../../media/words";
 import {

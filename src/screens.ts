@@ -9,14 +9,23 @@ import type { ScreenModules } from "./shell/navigator";
 
 export const SCREEN_MODULES: ScreenModules = {
   one: async () => menu,
+  paintgame: () => import("./lib/paint/paint"),
+  activitiesgame: () => import("./lib/activitiesgame/activitiesgame"),
+  wordsgame: () => import("./lib/wordsgame/wordsgame"),
   memorygame: () => import("./lib/memorygame/memorygame"),
+  xilofongame: () => import("./lib/xilofon/xilofon"),
+  pianogame: () => import("./lib/piano/piano"),
   additionsubtraction: () => import("./lib/additionsubtraction/additionsubtraction"),
+  planetsgame: () => import("./lib/planetsgame/planetsgame"),
   upperlowergame: () => import("./lib/upperlowergame/upperlowergame"),
+  monstergame: () => import("./lib/monstergame/monstergame"),
   puzzlegame: () => import("./lib/puzzlegame/puzzlegame"),
   coloursgame: () => import("./lib/coloursgame/coloursgame"),
   occupationgame: () => import("./lib/occupationgame/occupationgame"),
   trashgame: () => import("./lib/trashgame/trashgame"),
   clockgame: () => import("./lib/clockgame/clockgame"),
+  lettersgame: () => import("./lib/lettersgame/lettersgame"),
+  cuento1: () => import("./lib/cuento1/cuento1"),
   parentspage: () => import("./shell/parents"),
   exitPage: () => import("./shell/exitpage"),
 };

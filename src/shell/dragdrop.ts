@@ -12,6 +12,8 @@
 // animation frame. A cancelled pointer puts the item back where it was picked
 // up, as if the drag never happened; so does an item removed while held.
 
+import { holdTouches } from "./dom";
+
 export interface DropHandlers {
   enter?(target: HTMLElement, item: HTMLElement): void;
   leave?(target: HTMLElement, item: HTMLElement): void;
@@ -248,9 +250,7 @@ export function makeDraggable(item: HTMLElement): void {
   item.addEventListener("pointercancel", onCancel);
   item.addEventListener("lostpointercapture", onCancel);
   item.addEventListener("dragstart", (event) => event.preventDefault());
-  // A drag's touches must not become a scroll gesture either: Chromium would
-  // fling it on release and swallow the next tap anywhere on the page.
-  item.addEventListener("touchmove", (event) => event.preventDefault(), { passive: false });
+  holdTouches(item);
 }
 
 /** Records where the item stands now as its home position. */

@@ -7,8 +7,8 @@
 // opens its help popup on the first visit (from the registry row) and calls
 // `show`. Inside, a game uses:
 //
-// - `required(root, id)` to find its elements when it is built, `el` and
-//   `picture` to make new ones;
+// - `required(root, id)` to find its elements when it is built, `el`,
+//   `picture` and `icon` to make new ones;
 // - `right()` / `wrong()` for the feedback sounds (behind the parents' sound
 //   setting), `playTone` for instrument and pad tones (never
 //   silenced by it);
@@ -25,12 +25,18 @@
 //   `sortingView` for its parts and `showStep` for each step (the row, the
 //   item, the drop targets with their lit columns), `clearContainer` for the
 //   column of a target dropped on, and `categoryOf` for the category an
-//   item's name names.
-export { el, picture, required } from "./dom";
+//   item's name names;
+// - `onPress` for instrument keys and pads, which sound when the finger comes
+//   down;
+// - `songPlayer` for an instrument's built-in songs: every note scheduled at
+//   the press on the instrument's timers, and the instrument's lock.
+export { el, holdTouches, picture, required } from "./dom";
 export { type DropHandlers, makeDraggable, recordHome, sendHome, setDropTargets } from "./dragdrop";
 export { playGameSound, playTone, preloadTones, right, wrong } from "./feedback";
 export { activeLanguage, getLocale, getText } from "./i18n";
+export { type IconName, icon } from "./icons";
 export { closeDialog, onClosedByChild, openDialog } from "./popups";
+export { onPress } from "./press";
 export { randomInt, randomizeItems } from "./random";
 export type { ScreenModule } from "./screen";
 export {
@@ -41,4 +47,5 @@ export {
   showStep,
   sortingView,
 } from "./sorting";
+export { beatsBefore, type Song, songPlayer } from "./songs";
 export { type GameTimers, gameTimers } from "./timers";

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { leave, openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
+import { finger, leave, openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
 
 const GAMES = [
   "paintgame",
@@ -130,6 +130,33 @@ test("the device's back action returns one step; the parents' screen is never re
   await expect(page.locator("#parentspage")).toBeHidden();
 });
 
+test("a sideways fling never steps back in the history, on a game screen or on the menu", async ({
+  page,
+}) => {
+  await startApp(page, allSeen);
+  await openFromMenu(page, "memorygame");
+  const { touch, lift } = await finger(page);
+  for (const screen of ["memorygame", "one"]) {
+    if (screen === "one") {
+      await page.goBack();
+      await expect(page.locator("#one")).toBeVisible();
+    }
+    for (const [from, to] of [
+      [20, 380],
+      [370, 10],
+    ] as const) {
+      await touch("touchStart", { x: from, y: 400 });
+      for (let i = 1; i <= 3; i++) {
+        await touch("touchMove", { x: from + ((to - from) * i) / 3, y: 410 });
+      }
+      await touch("touchEnd");
+      await page.waitForTimeout(700);
+      await expect(page.locator(`#${screen}`)).toBeVisible();
+    }
+  }
+  await lift();
+});
+
 test("every game screen stores its first-visit flag once shown", async ({ page }) => {
   await startApp(page);
   for (const screen of GAMES) {
@@ -228,11 +255,20 @@ test.describe("the parents' language choice", () => {
     await expect(page.locator("#parentsButton")).toContainText("Pels pares");
     await page.reload();
     await expect(heading(page)).toHaveText("Per desenvolupar la creativitat");
+    // The story is told in Catalan too, from its own clips.
+    await openFromMenu(page, "cuento1");
+    await expect(page.locator("#cuento1Sound")).toHaveAttribute(
+      "src",
+      /cuentos\/cat\/caracol1\.mp3$/,
+    );
+    await page.locator("#cuento1Back").tap();
     await passGate(page);
     await expect(page.locator("#parentspageLanguageCat")).toBeChecked();
     await page.locator("#parentspageLanguageAuto").check();
     await page.locator("#parentspageSave").tap();
     await expect(heading(page)).toHaveText("Para desarrollar la creatividad");
+    await openFromMenu(page, "cuento1");
+    await expect(page.locator("#cuento1Sound")).toHaveAttribute("src", /cuentos\/caracol1\.mp3$/);
   });
 
   for (const stored of ["ca", "xx", ""]) {
@@ -282,7 +318,7 @@ test("the app starts and plays when the browser refuses storage", async ({ page 
 test("the page suits small hands: no zoom, no selection, no long-press menu, no overscroll", async ({
   page,
 }) => {
-  await startApp(page);
+  await startApp(page, allSeen);
   const state = await page.evaluate(() => {
     const menu = document.querySelector("#one .screen-content") as HTMLElement;
     const press = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
@@ -297,7 +333,7 @@ test("the page suits small hands: no zoom, no selection, no long-press menu, no 
     };
   });
   expect(state.viewport).toContain("user-scalable=no");
-  expect(state.touchAction).toBe("pan-x pan-y");
+  expect(state.touchAction).toBe("pan-y");
   expect(state.userSelect).toBe("none");
   expect(state.overscroll).toEqual(["none", "none"]);
   expect(state.longPressMenu).toBe(false);

@@ -9,9 +9,16 @@ import { expect, type Locator, type Page } from "@playwright/test";
 /** Loads the app; `store` seeds localStorage before any app code runs. */
 export async function startApp(page: Page, store: Record<string, string> = {}): Promise<void> {
   await page.addInitScript((values) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    // The script runs in every document of the page, also in the blank one a
+    // storm's quick double back can reach, where storage is refused: such a
+    // document is no app and has nothing to seed.
+    try {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    } catch {
+      return;
+    }
   }, store);
   await page.goto("./");
   await expect(page.locator("#one")).toBeVisible();
@@ -54,6 +61,30 @@ export async function centreOf(locator: Locator): Promise<Point> {
 
 export type TouchType = "touchStart" | "touchMove" | "touchEnd";
 
+/** A finger's point; fingers are told apart by `id`, by default their place in the list from 1. */
+export type TouchPoint = Point & { id?: number };
+
+/**
+ * Fingers on the page: `send(type, points)` sends one touch event with a
+ * finger at each point. touchStart and touchMove list every finger down;
+ * touchEnd lifts the fingers it lists (by id), or all of them when it lists
+ * none. `lift()` ends the session.
+ */
+export async function touches(page: Page): Promise<{
+  send(type: TouchType, points: TouchPoint[]): Promise<unknown>;
+  lift(): Promise<void>;
+}> {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    send: (type, points) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: points.map((p, i) => ({ id: i + 1, ...p, radiusX: 4, radiusY: 4, force: 1 })),
+      }),
+    lift: () => cdp.detach(),
+  };
+}
+
 /**
  * A finger on the page: `touch(type, point)` sends one touch event (no point
  * for touchEnd); `lift()` ends the session. For gestures that pause between
@@ -62,15 +93,8 @@ export type TouchType = "touchStart" | "touchMove" | "touchEnd";
 export async function finger(
   page: Page,
 ): Promise<{ touch(type: TouchType, p?: Point): Promise<unknown>; lift(): Promise<void> }> {
-  const cdp = await page.context().newCDPSession(page);
-  return {
-    touch: (type, p) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: p ? [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
-      }),
-    lift: () => cdp.detach(),
-  };
+  const { send, lift } = await touches(page);
+  return { touch: (type, p) => send(type, p ? [p] : []), lift };
 }
 
 /** Pages whose clock is the fake one installed by `useFakeClock`. */
@@ -167,32 +191,54 @@ export async function dismissPopup(page: Page, id: string): Promise<void> {
 /**
  * Checks that screen `id` fits its window: neither the page nor the screen's
  * content scrolls, and every element of the screen that is not hidden lies
- * inside the window.
+ * inside the window. `runsPast` names the ids of elements that the screen
+ * lets run on past the window's edge on purpose, clipped.
  */
-export async function expectFits(page: Page, id: string): Promise<void> {
-  const report = await page.evaluate((screen) => {
-    const root = document.getElementById(screen);
-    const content = root?.querySelector<HTMLElement>(".screen-content");
-    const page = document.scrollingElement ?? document.documentElement;
-    const out: string[] = [];
-    if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth)
-      out.push("the page scrolls");
-    if (
-      content &&
-      (content.scrollHeight > content.clientHeight || content.scrollWidth > content.clientWidth)
-    ) {
-      out.push("the screen's content scrolls");
-    }
-    for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
-      if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
-        out.push(`${el.id || el.className || el.tagName} lies outside the window`);
+export async function expectFits(
+  page: Page,
+  id: string,
+  { runsPast = [] }: { runsPast?: string[] } = {},
+): Promise<void> {
+  const report = await page.evaluate(
+    ([screen, allowed]) => {
+      const root = document.getElementById(screen);
+      const content = root?.querySelector<HTMLElement>(".screen-content");
+      const page = document.scrollingElement ?? document.documentElement;
+      const out: string[] = [];
+      if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth)
+        out.push("the page scrolls");
+      if (
+        content &&
+        (content.scrollHeight > content.clientHeight || content.scrollWidth > content.clientWidth)
+      ) {
+        out.push("the screen's content scrolls");
       }
-    }
-    return out;
-  }, id);
+      for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
+        if (!el.checkVisibility({ visibilityProperty: true }) || allowed.includes(el.id)) continue;
+        if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
+          out.push(`${el.id || el.className || el.tagName} lies outside the window`);
+        }
+      }
+      return out;
+    },
+    [id, runsPast] as const,
+  );
   expect(report).toEqual([]);
+}
+
+/** Waits until every picture `pictures` matches (at least one) has loaded and decoded. */
+export async function expectPicturesLoaded(pictures: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (imgs) =>
+          imgs.length > 0 &&
+          (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Checks that every element matching `selector` is at least `min` CSS pixels on both sides. */
@@ -235,50 +281,77 @@ export async function storm(
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   const at = () => ({ x: random() * size.width, y: 60 + random() * (size.height - 60) });
   const cdp = await page.context().newCDPSession(page);
-  const send = (type: TouchType, points: Point[]) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: points.map((p, id) => ({ ...p, id, radiusX: 4, radiusY: 4, force: 1 })),
+  // The touches of one gesture go out together: the protocol delivers them in
+  // the order sent, and one wait per gesture keeps the storm quick.
+  const gesture = (...steps: [TouchType, Point[]][]) =>
+    Promise.all(
+      steps.map(([type, points]) =>
+        cdp.send("Input.dispatchTouchEvent", {
+          type,
+          touchPoints: points.map((p, id) => ({ ...p, id, radiusX: 4, radiusY: 4, force: 1 })),
+        }),
+      ),
+    );
+  // Whether exactly one screen shows, checked in the page after every change
+  // of a screen's visibility (the shell hides one and shows the next in one
+  // step, so the check sees the state that step leaves).
+  await page.evaluate(() => {
+    const w = window as unknown as { screensAlwaysOne: boolean };
+    w.screensAlwaysOne = true;
+    const check = () => {
+      if (document.querySelectorAll("section.screen:not([hidden])").length !== 1) {
+        w.screensAlwaysOne = false;
+      }
+    };
+    new MutationObserver(check).observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ["hidden"],
     });
-  let screensAlwaysOne = true;
+  });
   for (let n = 0; n < options.events; n++) {
     const kind = random();
     if (kind < 0.45) {
-      const p = at();
-      await send("touchStart", [p]);
-      await send("touchEnd", []);
+      await gesture(["touchStart", [at()]], ["touchEnd", []]);
     } else if (kind < 0.55) {
-      const p = [at(), at()];
-      await send("touchStart", p);
-      await send("touchEnd", []);
+      await gesture(["touchStart", [at(), at()]], ["touchEnd", []]);
     } else if (kind < 0.9) {
       const from = at();
       const to = at();
       const steps = 1 + Math.floor(random() * 6);
-      await send("touchStart", [from]);
-      for (let i = 1; i <= steps; i++) {
-        await send("touchMove", [
-          { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
-        ]);
-      }
-      await send("touchEnd", []);
+      const moves = Array.from({ length: steps }, (_, k): [TouchType, Point[]] => [
+        "touchMove",
+        [
+          {
+            x: from.x + ((to.x - from.x) * (k + 1)) / steps,
+            y: from.y + ((to.y - from.y) * (k + 1)) / steps,
+          },
+        ],
+      ]);
+      await gesture(["touchStart", [from]], ...moves, ["touchEnd", []]);
     } else if (options.back !== false && kind < 0.94) {
       // The device's back action, and its step through the history; on the
       // menu it would leave the app, which is the browser's business.
-      await page.evaluate(
-        () =>
-          new Promise<void>((done) => {
-            if (!document.getElementById("one")?.hidden) return done();
-            addEventListener("popstate", () => done(), { once: true });
-            history.back();
-          }),
-      );
+      await page
+        .evaluate(
+          () =>
+            new Promise<void>((done) => {
+              if (!document.getElementById("one")?.hidden) return done();
+              addEventListener("popstate", () => done(), { once: true });
+              history.back();
+            }),
+        )
+        // A back step right after the screen's own back button leaves the
+        // app; the storm goes on over whatever the browser shows.
+        .catch(() => {});
     } else {
       await page.waitForTimeout(Math.floor(random() * 400));
     }
-    const visible = await page.locator("section.screen:not([hidden])").count();
-    if (visible !== 1) screensAlwaysOne = false;
   }
+  const screensAlwaysOne = await page
+    .evaluate(() => (window as unknown as { screensAlwaysOne?: boolean }).screensAlwaysOne ?? true)
+    // A storm that left the app (a reload, a fling back out of it) has nothing more to say.
+    .catch(() => true);
   await cdp.detach();
   page.off("pageerror", onError);
   return { errors, screensAlwaysOne };
@@ -314,8 +387,10 @@ export async function stormOn(
  */
 export async function recordClips(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { played: string[] };
+    const w = window as unknown as { played: string[]; paths: string[]; decoded: string[] };
     w.played = [];
+    w.paths = [];
+    w.decoded = [];
     const fetched = new WeakMap<ArrayBuffer, string>();
     const decoded = new WeakMap<AudioBuffer, string>();
     const open = XMLHttpRequest.prototype.open;
@@ -341,7 +416,9 @@ export async function recordClips(page: Page): Promise<void> {
     ) {
       const url = fetched.get(data) ?? "";
       const tag = (buffer: AudioBuffer) => {
-        decoded.set(buffer, url.split("/").pop() ?? "");
+        const path = url.split("/").slice(-2).join("/");
+        decoded.set(buffer, path);
+        w.decoded.push(path);
         return buffer;
       };
       if (ok) return decode.call(this, data, (b) => ok(tag(b)), fail);
@@ -349,8 +426,11 @@ export async function recordClips(page: Page): Promise<void> {
     };
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
-      const name = this.buffer ? decoded.get(this.buffer) : undefined;
-      if (name) w.played.push(name);
+      const path = this.buffer ? decoded.get(this.buffer) : undefined;
+      if (path) {
+        w.played.push(path.split("/").pop() ?? "");
+        w.paths.push(path);
+      }
       return start.apply(this, args);
     };
   });
@@ -359,4 +439,17 @@ export async function recordClips(page: Page): Promise<void> {
 /** The file names of the clips started so far (see recordClips). */
 export function playedClips(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { played: string[] }).played);
+}
+
+/**
+ * The clips started so far, each as its folder and file name ("audio/do.mp3",
+ * "piano/do.mp3"; see recordClips), for clips of the same name in two folders.
+ */
+export function playedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { paths: string[] }).paths);
+}
+
+/** The clips decoded so far, as folder and file name: a decoded clip starts at once. */
+export function decodedClips(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { decoded: string[] }).decoded);
 }

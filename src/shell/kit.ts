@@ -39,6 +39,7 @@ export { closeDialog, onClosedByChild, openDialog } from "./popups";
 export { onPress } from "./press";
 export { randomInt, randomizeItems } from "./random";
 export type { ScreenModule } from "./screen";
+export { beatsBefore, type Song, songPlayer } from "./songs";
 export {
   categoryOf,
   clearContainer,
@@ -47,5 +48,4 @@ export {
   showStep,
   sortingView,
 } from "./sorting";
-export { beatsBefore, type Song, songPlayer } from "./songs";
 export { type GameTimers, gameTimers } from "./timers";

@@ -10,7 +10,7 @@
 // Items move by the CSS `translate` property (no layout work while moving),
 // one finger at a time, with pointer capture; positions are applied once per
 // animation frame. A cancelled pointer puts the item back where it was picked
-// up, as if the drag never happened.
+// up, as if the drag never happened; so does an item removed while held.
 
 import { holdTouches } from "./dom";
 
@@ -48,6 +48,7 @@ const homes = new WeakMap<HTMLElement, Point>();
 const wired = new WeakSet<HTMLElement>();
 const screens = new Map<string, TargetSet>();
 let drag: Drag | null = null;
+let documentWired = false;
 
 function offsetOf(item: HTMLElement): Point {
   return offsets.get(item) ?? { x: 0, y: 0 };
@@ -234,6 +235,14 @@ function onCancel(event: PointerEvent): void {
 export function makeDraggable(item: HTMLElement): void {
   item.classList.add("draggable");
   if (wired.has(item)) return;
+  if (!documentWired) {
+    // An item taken out of the page while it is held (a game laying out its
+    // next step) loses its capture to the document: the drag ends as if
+    // cancelled, so its target is told it left and the next touch can begin
+    // a drag of its own.
+    document.addEventListener("lostpointercapture", onCancel);
+    documentWired = true;
+  }
   wired.add(item);
   item.addEventListener("pointerdown", onDown);
   item.addEventListener("pointermove", onMove);

@@ -22,6 +22,11 @@
 // - `openDialog` and `closeDialog` for its popups, `onClosedByChild` for what follows a
 //   popup the child closes (never one the shell closes on leaving), and the
 //   drag and drop of dragdrop.ts;
+// - for a game that sorts one item at a time into a row of targets,
+//   `sortingView` for its parts and `showStep` for each step (the row, the
+//   item, the drop targets with their lit columns), `clearContainer` for the
+//   column of a target dropped on, and `categoryOf` for the category an
+//   item's name names;
 // - `onPress` for instrument keys and pads, which sound when the finger comes
 //   down;
 // - `songPlayer` for an instrument's built-in songs: every note scheduled at
@@ -36,4 +41,12 @@ export { onPress } from "./press";
 export { randomInt, randomizeItems, randomReal } from "./random";
 export type { ScreenModule } from "./screen";
 export { beatsBefore, type Song, songPlayer } from "./songs";
+export {
+  categoryOf,
+  clearContainer,
+  type SortingStep,
+  type SortingView,
+  showStep,
+  sortingView,
+} from "./sorting";
 export { type GameTimers, gameTimers } from "./timers";

@@ -159,6 +159,7 @@ export const STRINGS_es = {
     subtitle: "Completa los puzzles en el menor tiempo posible.",
     help1:
       "Intenta completar los puzzles en el menor tiempo posible. Arrastra cada pieza hasta su sitio.",
+    monster: "monstruo",
   },
   coloursgame: {
     title: "Colores",
@@ -373,6 +374,7 @@ export const STRINGS_cat = {
     subtitle: "Completa els trencaclosques en el menor temps possible.",
     help1:
       "Intenta completar els trencaclosques en el menor temps possible. Arrossega cada peça fins al seu lloc.",
+    monster: "monstre",
   },
   coloursgame: {
     title: "Colors",

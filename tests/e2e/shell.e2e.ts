@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { finger, openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
+import { finger, leave, openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
 
 const GAMES = [
   "paintgame",
@@ -55,14 +55,6 @@ async function passGate(page: Page): Promise<void> {
   await page.locator("#parentsDialogres").fill(String((a ?? 0) + (b ?? 0)));
   await page.locator("#parentsDialogEnter").tap();
   await expect(page.locator("#parentspage")).toBeVisible();
-}
-
-/** Leaves a screen as a child would: its back control, or the device's back under a popup. */
-async function leave(page: Page, screen: string): Promise<void> {
-  if (await page.locator(`#${screen} dialog[open]`).count()) await page.goBack();
-  else await page.locator(`#${screen}Back`).tap();
-  await expect(page.locator("#one")).toBeVisible();
-  await expect(page.locator(`#${screen}`)).toBeHidden();
 }
 
 test("the menu shows five sections and nineteen entries in order, in Spanish", async ({ page }) => {

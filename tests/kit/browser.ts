@@ -30,6 +30,23 @@ export async function openFromMenu(page: Page, screen: string): Promise<void> {
   await expect(page.locator(`#${screen}`)).toBeVisible();
 }
 
+/**
+ * Leaves a screen for the menu as a child would: its back control, or the
+ * device's back action while a popup lies over the screen.
+ */
+export async function leave(page: Page, screen: string): Promise<void> {
+  if (await page.locator(`#${screen} dialog[open]`).count()) await page.goBack();
+  else await page.locator(`#${screen}Back`).tap();
+  await expect(page.locator("#one")).toBeVisible();
+  await expect(page.locator(`#${screen}`)).toBeHidden();
+}
+
+/** Leaves a screen for the menu as a child would (see `leave`) and opens it again from there. */
+export async function comeBack(page: Page, screen: string): Promise<void> {
+  await leave(page, screen);
+  await openFromMenu(page, screen);
+}
+
 export interface Point {
   x: number;
   y: number;
@@ -340,6 +357,29 @@ export async function storm(
   await cdp.detach();
   page.off("pageerror", onError);
   return { errors, screensAlwaysOne };
+}
+
+/**
+ * Storms on screen `screen`, one storm per seed of `events` events, each
+ * begun on the screen (reloaded and opened from the menu where the storm
+ * before left it), after `prepare` where given: no page error may be raised
+ * and exactly one screen must be in view after every event.
+ */
+export async function stormOn(
+  page: Page,
+  screen: string,
+  options: { seeds: readonly number[]; events: number; prepare?: () => Promise<void> },
+): Promise<void> {
+  for (const seed of options.seeds) {
+    if (!(await page.locator(`#${screen}`).isVisible())) {
+      await page.goto("./");
+      await openFromMenu(page, screen);
+    }
+    await options.prepare?.();
+    const result = await storm(page, { seed, events: options.events });
+    expect(result.errors).toEqual([]);
+    expect(result.screensAlwaysOne).toBe(true);
+  }
 }
 
 /**

@@ -71,6 +71,25 @@ export function draw(k: number, n: number): number {
 }
 
 /**
+ * The draws that make the shared cyclic shuffle (`randomizeItems`) put each
+ * item of `wanted` at its position: `wanted[i]` at position i, where it is
+ * given; the other positions take what the shuffle leaves there. Throws when
+ * no cyclic arrangement gives it (an item can never keep its own place).
+ */
+export function drawsFor<T>(list: readonly T[], wanted: readonly (T | undefined)[]): number[] {
+  const copy = [...list];
+  const draws: number[] = [];
+  for (let i = copy.length - 1; i >= 1; i--) {
+    const want = wanted[i];
+    const j = want === undefined ? 0 : copy.indexOf(want);
+    if (j < 0 || j >= i) throw new Error(`the shuffle cannot put ${String(want)} at ${i}`);
+    draws.push(draw(j, i));
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+  }
+  return draws;
+}
+
+/**
  * Makes Math.random a seeded generator (mulberry32), for tests that play
  * many rounds: the same seed gives the same draws on every run.
  */

@@ -4,11 +4,11 @@
 // the menu is drawn. The menu itself comes with the start-up code, so that
 // drawing it waits for no further download. A screen without a line here
 // shows its header only.
-import * as menu from "./shell/menu";
+import { screen as menu } from "./shell/menu";
 import type { ScreenModules } from "./shell/navigator";
 
 export const SCREEN_MODULES: ScreenModules = {
-  one: async () => menu,
+  one: async () => ({ screen: menu }),
   paintgame: () => import("./lib/paint/paint"),
   activitiesgame: () => import("./lib/activitiesgame/activitiesgame"),
   simongame: () => import("./lib/simon/simon"),

@@ -44,9 +44,8 @@ export { beatsBefore, type Song, songPlayer } from "./songs";
 export {
   categoryOf,
   clearContainer,
-  type SortingStep,
   type SortingView,
   showStep,
   sortingView,
 } from "./sorting";
-export { type GameTimers, gameTimers } from "./timers";
+export { gameTimers } from "./timers";

@@ -86,7 +86,8 @@ const KEY_PATHS = [
   ),
   ...node("upperlowergame", "title", "text", "subtitle", "help1"),
   ...node("selectobjectsgame", "title", "subtitle", "help1"),
-  ...node("monstergame", "title", "subtitle", "help1"),
+  // light, food, dropping: what a screen reader calls the switch, the level bar and a dropping.
+  ...node("monstergame", "title", "subtitle", "help1", "light", "food", "dropping"),
   // monster: what a screen reader says of the monster's thumbnail (the other
   // pictures are named by the words table).
   ...node("puzzlegame", "title", "subtitle", "help1", "monster"),
@@ -159,10 +160,10 @@ function textAt(table: CatalogueNode, key: string): string {
 
 describe("string catalogue", () => {
   it("holds every key in catalogue order, Catalan lacking only memorygame.help2", () => {
-    expect(KEY_PATHS).toHaveLength(147);
+    expect(KEY_PATHS).toHaveLength(150);
     expect(keyPaths(STRINGS_es)).toEqual(KEY_PATHS);
     expect(keyPaths(STRINGS_cat)).toEqual(KEY_PATHS.filter((key) => key !== "memorygame.help2"));
-    expect(keyPaths(STRINGS_cat)).toHaveLength(146);
+    expect(keyPaths(STRINGS_cat)).toHaveLength(149);
   });
 
   it.each(TABLES)("%s: the root holds 19 texts and 24 nodes of texts only", (_, table) => {

@@ -153,6 +153,9 @@ export const STRINGS_es = {
     subtitle: "Alimenta al monstruo a diario.",
     help1:
       "¡Este es Tiko, el monstruo de Trompilú! Arrastra hasta Tiko cualquier comida de la barra de abajo para que esté siempre bien alimentado. Si pasan demasiados días sin darle de comer, su barra de comida irá bajando. Tiko también necesita dormir la siesta, ¡o se pondrá de mal humor! Para echarte la siesta con él, apaga la luz y guarda silencio.",
+    light: "Luz",
+    food: "Comida de Tiko",
+    dropping: "Caca",
   },
   puzzlegame: {
     title: "Puzzles",
@@ -368,6 +371,9 @@ export const STRINGS_cat = {
     subtitle: "Alimenta al monstre a diari.",
     help1:
       "Aquest és en Tiko, el monstre de Trompilú! Arrossega fins a en Tiko qualsevol menjar de la barra de baix perquè estigui sempre ben alimentat. Si passen massa dies sense donar-li menjar, la seva barra de menjar anirà baixant. En Tiko també necessita fer la migdiada, o es posarà de mal humor! Per fer la migdiada amb ell, apaga el llum i fes silenci.",
+    light: "Llum",
+    food: "Menjar d'en Tiko",
+    dropping: "Caca",
   },
   puzzlegame: {
     title: "Trencaclosques",

@@ -16,6 +16,7 @@ import { getItem, setItem } from "../../platform/store";
 import {
   el,
   gameTimers,
+  getText,
   makeDraggable,
   picture,
   playGameSound,
@@ -129,6 +130,7 @@ function startIdle(): void {
 
 function setLevelBar(level: number): void {
   if (levelBar) levelBar.style.width = `${level}%`;
+  levelBar?.parentElement?.setAttribute("aria-valuenow", String(Math.round(level)));
 }
 
 /** Dims the screen (header included), Tiko and the switch each to half brightness, or undoes it. */
@@ -240,7 +242,11 @@ export function onMonsterDrop(_target: HTMLElement, food: HTMLElement): void {
 /** The droppings timer: one more dropping at the end of the row, up to ten. */
 export function addMonsterShit(): void {
   if (!shits || shits.childElementCount >= max_shits) return;
-  shits.append(picture(MONSTER_PICTURES.dropping, { className: "monster-shit" }));
+  const dropping = picture(MONSTER_PICTURES.dropping, {
+    className: "monster-shit",
+    attrs: { role: "button", "aria-label": String(getText("monstergame.dropping") ?? "") },
+  });
+  shits.append(dropping);
 }
 
 /** A tap on a dropping: it goes, with the good sound, light on or off. */
@@ -311,6 +317,12 @@ function build(root: HTMLElement): void {
     MONSTER_PICTURES.bulbOff,
   ]);
   light.addEventListener("click", changeLight);
+  // The switch answers the keyboard too, as a button does.
+  light.addEventListener("keydown", (event) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    changeLight();
+  });
   shits.addEventListener("click", (event) => {
     const target = event.target;
     if (target instanceof HTMLElement && target.classList.contains("monster-shit")) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { config } from "../config";
+import { PLANETS } from "../media/pictures";
 import { type CatalogueNode, STRINGS_cat, STRINGS_en, STRINGS_es } from "./locales";
 
 // Every text key of the Spanish table, in catalogue order. The Catalan table
@@ -121,18 +122,7 @@ const KEY_PATHS = [
   ),
 ];
 
-const BODIES = [
-  "sun",
-  "mercury",
-  "venus",
-  "earth",
-  "mars",
-  "jupiter",
-  "saturn",
-  "uranus",
-  "neptune",
-  "pluto",
-];
+const BODIES = PLANETS;
 
 const TABLES: [string, CatalogueNode][] = [
   ["Spanish", STRINGS_es],

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { PLANETS } from "../../src/media/pictures";
 import {
   dismissPopup,
   expectFits,
@@ -10,18 +11,7 @@ import {
 
 const SCREEN = "planetsgame";
 const INFO = "planetsgameInfoDialog";
-const BODIES = [
-  "sun",
-  "mercury",
-  "venus",
-  "earth",
-  "mars",
-  "jupiter",
-  "saturn",
-  "uranus",
-  "neptune",
-  "pluto",
-];
+const BODIES = PLANETS;
 const WIDTHS = [15, 8, 10, 10, 9, 14, 16, 10, 10, 5];
 
 const tile = (page: Page, body: string) => page.locator(`#planetsgame${body}`);

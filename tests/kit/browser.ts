@@ -5,6 +5,15 @@
 // that its targets suit small fingers, record the clips started, and let a
 // storm of random input loose on a screen.
 import { expect, type Locator, type Page } from "@playwright/test";
+import { SCREENS } from "../../src/shell/registry";
+
+/** The eighteen game screens, in the registry's order. */
+export const GAME_SCREENS: readonly string[] = SCREENS.filter((r) => r.firstVisit).map((r) => r.id);
+
+/** A store in which every game has been visited before, so no help popup opens by itself. */
+export const ALL_SEEN: Readonly<Record<string, string>> = Object.fromEntries(
+  GAME_SCREENS.map((id) => [id, "false"]),
+);
 
 /** Loads the app; `store` seeds localStorage before any app code runs. */
 export async function startApp(page: Page, store: Record<string, string> = {}): Promise<void> {

@@ -5,10 +5,11 @@
 // child built up is lost or turned into garbage by the app itself.
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { SCREENS } from "../../src/shell/registry";
 import {
+  ALL_SEEN,
   dismissPopup,
   FAKE_START,
+  GAME_SCREENS,
   openFromMenu,
   passGate,
   seedStore,
@@ -19,10 +20,9 @@ import { prepareStormPage, stormScreens, TIME_UP_LIMITS } from "../kit/stormscre
 
 test.use({ serviceWorkers: "allow" });
 
-const GAMES = SCREENS.filter((row) => row.firstVisit).map((row) => row.id);
 /** Every key the app stores. */
 const KEYS = [
-  ...GAMES,
+  ...GAME_SCREENS,
   "soundenabled",
   "maxtime",
   "monsterLife",
@@ -38,7 +38,7 @@ const PET = readFileSync(new URL("../../src/screens.ts", import.meta.url), "utf8
 
 /** What a child and a parent built up: every help seen, the settings, a fed pet seen 90 minutes ago. */
 const BUILT: Record<string, string> = {
-  ...Object.fromEntries(GAMES.map((id) => [id, "false"])),
+  ...ALL_SEEN,
   soundenabled: "false",
   maxtime: "45",
   monsterLife: "60",

@@ -16,7 +16,7 @@ const { values } = parseArgs({
     events: { type: "string", default: "100000" },
     rounds: { type: "string", default: "20" },
     screens: { type: "string" },
-    port: { type: "string", default: process.env.STORM_PORT ?? "4893" },
+    port: { type: "string", default: "4893" },
   },
 });
 const seed = Number(values.seed);
@@ -24,11 +24,11 @@ const port = Number(values.port);
 
 const { launchOptions, viewport, locale, userAgent, deviceScaleFactor, isMobile, hasTouch } =
   config.use ?? {};
-const server = await serve(port);
+const { server, url } = await serve(port);
 const browser = await chromium.launch(launchOptions);
 try {
   const context = await browser.newContext({
-    baseURL: `http://127.0.0.1:${port}/`,
+    baseURL: url,
     viewport,
     locale,
     userAgent,

@@ -115,6 +115,8 @@ describe("the food level", () => {
     ["80, latest entry 81 hours ago", { monsterLife: "80", ago: "81" }, "80%", 0, "5"],
     ['stored level "NaN"', { monsterLife: "NaN", ago: "2" }, "80%", 78, "83"],
     ["a stored time that is no date", { monsterLife: "40", time: "yesterday" }, "40%", 40, "45"],
+    ["a stored level below 0", { monsterLife: "-86400000", ago: "2" }, "0%", 0, "5"],
+    ["a stored level above 100", { monsterLife: "99999999999999999999" }, "100%", 100, "100"],
   ])("%s", (_case, seed, barAtEntry, inMemory, storedAfterFeeding) => {
     if (seed.monsterLife) localStorage.setItem("monsterLife", seed.monsterLife);
     if (seed.ago) {

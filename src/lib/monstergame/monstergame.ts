@@ -164,11 +164,13 @@ export function changeLight(): void {
   playGameSound("monsterwakeup");
 }
 
-/** The stored level, or 80 when none is stored or the stored text is not a number. */
+/** The stored level within 0 to 100, or 80 when none is stored or the stored text is not a number. */
 function storedLevel(): number {
   const text = getItem(LEVEL_KEY);
   const level = text === null ? Number.NaN : Number.parseFloat(text);
-  return Number.isFinite(level) ? level : DEFAULT_LEVEL;
+  // A level outside 0 to 100 was never written by the game: read as the
+  // nearest bound, so that a feeding stores a level again, not a garbled one.
+  return Number.isFinite(level) ? Math.min(FULL, Math.max(0, level)) : DEFAULT_LEVEL;
 }
 
 /**

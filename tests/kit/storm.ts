@@ -100,7 +100,7 @@ export class StormDraw {
       // Time passing between events: on a fake clock it runs the timers and
       // frames due; on the real clock it is a real wait, kept short.
       [fake ? 8 : 6, () => ({ kind: "pause", ms: fake ? ms(16, 2000) : ms(0, 400) })],
-      [long ? 0.3 : 0, () => ({ kind: "wait", ms: ms(2000, 90_000) })],
+      [long ? 0.15 : 0, () => ({ kind: "wait", ms: ms(2000, 30_000) })],
       [long ? 0.04 : 0, () => ({ kind: "idle", ms: ms(10 * 60_000, 30 * 3_600_000) })],
       [options.network ? 0.1 : 0, () => ({ kind: "network" })],
       [

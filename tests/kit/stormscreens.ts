@@ -32,6 +32,8 @@ export interface ScreensStormOptions {
   screens?: readonly string[];
   /** Where progress lines go (default: nowhere). */
   log?: (line: string) => void;
+  /** A progress line after every visit too, not only after every round. */
+  verbose?: boolean;
 }
 
 export interface ScreenFigures {
@@ -49,7 +51,7 @@ export interface ScreenFigures {
   /** JS heap in bytes after the screen's first visit and after its last visit of the measured rounds. */
   heapFirst?: number;
   heapLast?: number;
-  /** Bytes the heap grew over the screen's visits after the first round (reloads excepted). */
+  /** Bytes the heap grew over the screen's visits once the page was warm (see report). */
   growth: number;
 }
 
@@ -64,7 +66,7 @@ export interface ScreensStormReport {
   /** The heap after the first round and after the last measured round. */
   heapFirstRound: number;
   heapLastRound: number;
-  /** Growth of the heap over every visit after the first round. */
+  /** Growth of the heap over every visit once the page was warm. */
   growth: number;
   /** Page loads after the first (reloads, and restarts the app made itself). */
   loads: number;
@@ -75,12 +77,13 @@ export interface ScreensStormReport {
 }
 
 /**
- * The heap may grow by this much over the rounds after the first before the
- * storm calls it growing: 1 MiB, or a tenth of the heap after the first round
- * if that is more. After one round every screen has been built, every module
- * and catalogue loaded and every cache filled, so a sound app stays flat
- * from there; a screen that keeps a few hundred bytes per visit stays under
- * it, one that keeps a round's pictures, listeners or timers does not.
+ * The heap may grow by this much over the warm visits before the storm calls
+ * it growing: 1 MiB, or a tenth of the heap after the first round if that is
+ * more. Once every screen has been built, its code loaded and its caches
+ * filled, a sound app stays flat; over 20 rounds the allowance comes to some
+ * 2.5 KiB a visit, which the engine's own warming (code it optimises as play
+ * goes on) stays well under, and a screen that keeps a round's pictures,
+ * listeners or timers goes over.
  */
 export function heapAllowance(firstRound: number): number {
   return Math.max(1024 * 1024, firstRound / 10);
@@ -299,6 +302,11 @@ export async function stormScreens(
       await storm.collect();
       const heap = await storm.timed("leaving and weighing", () => storm.heap());
       visits.push({ screen, round, heap, loaded: storm.loads !== loads, pending });
+      if (options.verbose) {
+        log(
+          `  ${screen}: events to ${storm.index}, ${storm.faults.length} faults, ${((Date.now() - begun) / 1000).toFixed(1)} s`,
+        );
+      }
     }
     log(
       `round ${round}/${total}: ${storm.index} events, heap ${mib(visits.at(-1)?.heap)} MiB, ${storm.faults.length} faults, ${((Date.now() - begun) / 1000).toFixed(0)} s`,
@@ -317,13 +325,20 @@ function report(
   ms: number,
 ): ScreensStormReport {
   const measured = visits.filter((v) => v.round <= rounds);
-  // A visit's growth: the heap after it less the heap after the visit before,
-  // from the second round on, and not across a page load.
-  const grew = (v: Visit, i: number) => {
+  // A visit's growth: the heap after it less the heap after the visit
+  // before, once the page is warm: every screen visited since the page last
+  // loaded (at the start, or when the app restarted itself in a language
+  // chosen on the parents' screen), so that building screens, loading their
+  // code and filling caches never counts.
+  const growthOf = new Map<Visit, number>();
+  let seen = new Set<string>();
+  measured.forEach((v, i) => {
+    if (v.loaded) seen = new Set();
     const before = measured[i - 1];
-    return v.round > 1 && !v.loaded && before ? v.heap - before.heap : 0;
-  };
-  const growthOf = new Map(measured.map((v, i) => [v, grew(v, i)]));
+    const warm = seen.size === screens.length;
+    growthOf.set(v, warm && !v.loaded && before ? v.heap - before.heap : 0);
+    seen.add(v.screen);
+  });
   const failures = storm.faults.slice(0, 20).map((f) => describeFault(f, seed));
   if (storm.faults.length > 20) failures.push(`… and ${storm.faults.length - 20} more faults`);
   const figures = screens.map((screen): ScreenFigures => {
@@ -332,16 +347,15 @@ function report(
     const of = (kind: Fault["kind"]) => faults.filter((f) => f.kind === kind).length;
     const first = own[0]?.pending;
     const last = own.at(-1)?.pending;
-    // Repeating timers and frame loops that pile up with the visits: more
-    // after the last leaving than after any leaving of the first half.
-    const early = own.slice(0, Math.max(1, Math.floor(own.length / 2)));
+    // Repeating timers and frame loops that pile up with the visits. A
+    // game's own state moves its count by one or two (Tiko's idle timer
+    // stops after a feeding); a timer started again on every entry without
+    // the old one stopped adds one a visit. So: more than two above the most
+    // seen after the first visits.
+    const early = own.slice(0, Math.min(5, Math.ceil(own.length / 4)));
     const most = (kind: "intervals" | "frames") =>
       Math.max(...early.map((v) => v.pending?.[kind] ?? 0));
-    if (
-      own.length > 1 &&
-      last &&
-      (last.intervals > most("intervals") || last.frames > most("frames"))
-    ) {
+    if (last && (last.intervals > most("intervals") + 2 || last.frames > most("frames") + 2)) {
       failures.push(
         `timers pile up on ${screen} (seed ${seed}): ${pendingText(last)} pending after the last leaving, at most ${most("intervals")} intervals and ${most("frames")} frames after the first ones`,
       );
@@ -365,7 +379,7 @@ function report(
   if (rounds > 1 && growth > heapAllowance(firstRound)) {
     const worst = [...figures].sort((a, b) => b.growth - a.growth).slice(0, 3);
     failures.push(
-      `the heap keeps growing (seed ${seed}): ${kib(growth)} over rounds 2 to ${rounds}, more than ${kib(heapAllowance(firstRound))}; most on ${worst.map((f) => `${f.screen} (${kib(f.growth)})`).join(", ")}`,
+      `the heap keeps growing (seed ${seed}): ${kib(growth)} over the warm visits of rounds 2 to ${rounds}, more than ${kib(heapAllowance(firstRound))}; most on ${worst.map((f) => `${f.screen} (${kib(f.growth)})`).join(", ")}`,
     );
   }
   return {
@@ -430,7 +444,7 @@ export function formatReport(r: ScreensStormReport): string {
   ];
   const totals = [
     `seed ${r.seed}: ${r.events} events in ${(r.ms / 1000).toFixed(0)} s over ${r.figures.length} screens, ${r.rounds} rounds and a round with reloads (${r.loads} page loads after the first)`,
-    `faults: ${r.faults.length}; heap after round 1: ${mib(r.heapFirstRound)} MiB, after round ${r.rounds}: ${mib(r.heapLastRound)} MiB, growth over rounds 2 to ${r.rounds}: ${kib(r.growth)} (allowed ${kib(heapAllowance(r.heapFirstRound))})`,
+    `faults: ${r.faults.length}; heap after round 1: ${mib(r.heapFirstRound)} MiB, after round ${r.rounds}: ${mib(r.heapLastRound)} MiB, growth over the warm visits of rounds 2 to ${r.rounds}: ${kib(r.growth)} (allowed ${kib(heapAllowance(r.heapFirstRound))})`,
   ];
   const time = r.spent
     .sort((a, b) => b.ms - a.ms)

@@ -3,7 +3,7 @@
 // device the browser tests use. Prints the figures by screen and fails (exit
 // code 1) on any fault and on a heap that keeps growing.
 //
-//   npm run storm -- --seed 1 --events 100000 --rounds 20
+//   npm run storm -- --seed 1 --events 100000 --rounds 20 [--screens one,memorygame] [--verbose]
 import { parseArgs } from "node:util";
 import { chromium } from "@playwright/test";
 import config from "../../playwright.config";
@@ -16,6 +16,7 @@ const { values } = parseArgs({
     events: { type: "string", default: "100000" },
     rounds: { type: "string", default: "20" },
     screens: { type: "string" },
+    verbose: { type: "boolean", default: false },
     port: { type: "string", default: "4893" },
   },
 });
@@ -45,6 +46,7 @@ try {
     rounds: Number(values.rounds),
     screens: values.screens?.split(","),
     log: (line) => console.log(line),
+    verbose: values.verbose,
   });
   console.log(`\n${formatReport(report)}`);
   if (report.failures.length > 0) {

@@ -30,11 +30,21 @@ export async function startApp(page: Page, store: Record<string, string> = {}): 
     }
   }, store);
   await page.goto("./");
+  await started(page);
+}
+
+/**
+ * Waits until the app has started: the page shows the menu before its code
+ * has run (it is made at build time), and answers taps only from then on.
+ */
+export async function started(page: Page): Promise<void> {
+  await expect(page.locator("html[data-started]")).toBeAttached();
   await expect(page.locator("#one")).toBeVisible();
 }
 
 /** Taps the menu entry of `screen` and waits for that screen. */
 export async function openFromMenu(page: Page, screen: string): Promise<void> {
+  await started(page);
   await page.locator(`#one [data-screen="${screen}"]`).tap();
   await expect(page.locator(`#${screen}`)).toBeVisible();
 }

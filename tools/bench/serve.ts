@@ -27,9 +27,18 @@ export interface Served {
  * server some other run left on the port is never measured by mistake.
  */
 export function serve(port: number): Promise<Served> {
+  // Vite itself, not through npx, so that killing the process stops the server.
   const server = spawn(
-    "npx",
-    ["vite", "preview", "--host", "127.0.0.1", "--port", String(port), "--bypass-lock"],
+    process.execPath,
+    [
+      join(ROOT, "node_modules", "vite", "bin", "vite.js"),
+      "preview",
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(port),
+      "--bypass-lock",
+    ],
     { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"], env: { ...process.env, NO_COLOR: "1" } },
   );
   return new Promise((resolve, reject) => {

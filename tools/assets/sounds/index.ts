@@ -1,10 +1,10 @@
 // The sounds group: every clip under audio/. Feedback clips and instruments
 // are synthesised sample by sample (voices.ts), the story's narration is
 // spoken in Spanish and in Catalan (narration.ts); all are brought to one
-// loudness per kind, faded at both ends and encoded to mono MP3.
+// loudness per kind, faded at both ends and encoded to mono MP3 (LAME).
 import { writeAsset } from "../lib";
 import { caracolScript, narrationPath, type StoryLanguage } from "../story/script";
-import { type Clip, clips, FADE_OUT_MS, KBPS, type Kind, TARGET_DB } from "./clips";
+import { type Clip, clips, encodingOf, FADE_OUT_MS, type Kind, TARGET_DB } from "./clips";
 import { fade, normalise, RATE, removeDc } from "./dsp";
 import { encodeMp3 } from "./mp3";
 import { SPEECH_RATE, speak } from "./narration";
@@ -22,7 +22,8 @@ export function prepare(samples: Float32Array, kind: Kind, rate: number): Float3
 }
 
 function finish(samples: Float32Array, kind: Kind, rate: number): Buffer {
-  return encodeMp3(prepare(samples, kind, rate), rate, KBPS[kind]);
+  const prepared = prepare(samples, kind, rate);
+  return encodeMp3(prepared, rate, encodingOf(kind, prepared, rate));
 }
 
 export function renderClip(clip: Clip): Buffer {

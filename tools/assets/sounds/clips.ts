@@ -22,35 +22,32 @@ export const TARGET_DB: Record<Kind, number> = { feedback: -18, instrument: -15,
 /** Fade out at the end of each kind, milliseconds. */
 export const FADE_OUT_MS: Record<Kind, number> = { feedback: 120, instrument: 250, narration: 40 };
 /**
- * How the clips are encoded, chosen by measuring each candidate's decoded
- * sound against the clip before encoding: the coding noise against the
- * sound in third-octave bands (its median and 95th percentile over the
- * clip), the bandwidth and the loudness. Each encoding below holds no more
- * noise than the 80 kbps (synthesised clips) and 24 kbps (narration)
- * constant-bitrate files it replaced, keeps at least their bandwidth, and
- * weighs about 40 % less:
+ * How the synthesised clips are encoded, chosen by measuring each
+ * candidate's decoded sound against the clip before encoding: the coding
+ * noise against the sound in third-octave bands (its median and 95th
+ * percentile over the clip), the bandwidth and the loudness, beside the same
+ * measures of the 80 kbps constant-bitrate files these encodings replaced
+ * (the narration's encoding is in narration.ts):
  *
- * - Narration, mono speech at 16 kHz: 16 kbps on average, the low-pass at
- *   6 kHz (LAME's own choice, 5.5 kHz, would dull the voice a little).
- *   Median noise 11.5 dB under the voice, 95th percentile 1.3 dB over it,
- *   against 10.5 and 1.5 dB at 24 kbps constant; the five pages in both
- *   languages weigh 305 kB instead of 444 kB.
- * - Synthesised clips at 32 kHz and 56 kbps, which keeps everything up to
- *   15 kHz (the old files stopped at 13 kHz): piano 42 dB of median noise
- *   margin against 42 before, xylophone 50 against 47, at two thirds the
- *   weight. A clip with nothing to hear above 10 kHz (less than −75 dB of its
- *   energy there: the piano, the chime, the "uh-oh") goes at 22.05 kHz and
- *   48 kbps, whose band reaches 11 kHz, with the same noise margins.
+ * - 32 kHz at 56 kbps keeps everything up to 15 kHz (the old files stopped
+ *   at 13 kHz) and, at the 95th percentile, leaves the noise as far or
+ *   farther under the sound than before: xylophone 21 dB against 8, light
+ *   pads 22 against 12, munching and crow alike; the clearest tones, the
+ *   chime and the "uh-oh", 27 and 33 dB against 30 and 38, where the tone
+ *   itself masks it. About two thirds of the weight.
+ * - An instrument with nothing to hear above 10 kHz (less than −75 dB of its
+ *   energy there: the piano) goes at 22.05 kHz and 48 kbps, whose band
+ *   reaches 11 kHz: 23 dB at the 95th percentile against 22, at 59 % of the
+ *   weight. The feedback clips, heard after every answer, stay wide.
  */
-export const NARRATION_ENCODING: Encoding = { rate: 16000, kbps: 16, lowpassHz: 6000 };
 export const WIDE_ENCODING: Encoding = { rate: 32000, kbps: 56 };
 export const NARROW_ENCODING: Encoding = { rate: 22050, kbps: 48 };
-/** Below this share of its energy above 10 kHz (dB), a clip has nothing to hear there. */
+/** Below this share of its energy above 10 kHz (dB), an instrument has nothing to hear there. */
 export const NOTHING_ABOVE_DB = -75;
 
-/** The encoding of a clip of its kind, from its samples (at `rate`). */
+/** The encoding of a synthesised clip of its kind, from its samples (at `rate`). */
 export function encodingOf(kind: Kind, samples: Float32Array, rate: number): Encoding {
-  if (kind === "narration") return NARRATION_ENCODING;
+  if (kind !== "instrument") return WIDE_ENCODING;
   return shareAbove(samples, 10000, rate) < NOTHING_ABOVE_DB ? NARROW_ENCODING : WIDE_ENCODING;
 }
 

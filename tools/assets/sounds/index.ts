@@ -7,7 +7,7 @@ import { caracolScript, narrationPath, type StoryLanguage } from "../story/scrip
 import { type Clip, clips, encodingOf, FADE_OUT_MS, type Kind, TARGET_DB } from "./clips";
 import { fade, normalise, RATE, removeDc } from "./dsp";
 import { encodeMp3 } from "./mp3";
-import { SPEECH_RATE, speak } from "./narration";
+import { narrationEncoding, SPEECH_RATE, speak } from "./narration";
 
 const FADE_IN_MS = 3;
 
@@ -21,18 +21,15 @@ export function prepare(samples: Float32Array, kind: Kind, rate: number): Float3
   return fade(samples, FADE_IN_MS, FADE_OUT_MS[kind], rate);
 }
 
-function finish(samples: Float32Array, kind: Kind, rate: number): Buffer {
-  const prepared = prepare(samples, kind, rate);
-  return encodeMp3(prepared, rate, encodingOf(kind, prepared, rate));
-}
-
 export function renderClip(clip: Clip): Buffer {
-  return finish(clip.make(), clip.kind, RATE);
+  const prepared = prepare(clip.make(), clip.kind, RATE);
+  return encodeMp3(prepared, RATE, encodingOf(clip.kind, prepared, RATE));
 }
 
 /** One clip per page of the story and language, spoken from its script. */
 export function narration(text: string, language: StoryLanguage): Buffer {
-  return finish(speak(text, language), "narration", SPEECH_RATE);
+  const prepared = prepare(speak(text, language), "narration", SPEECH_RATE);
+  return encodeMp3(prepared, SPEECH_RATE, narrationEncoding(language));
 }
 
 export async function make(): Promise<void> {

@@ -1,14 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { cents, fundamental } from "./analyse";
-import {
-  clips,
-  encodingOf,
-  NARRATION_ENCODING,
-  NARROW_ENCODING,
-  TARGET_DB,
-  WIDE_ENCODING,
-} from "./clips";
+import { clips, encodingOf, NARROW_ENCODING, TARGET_DB, WIDE_ENCODING } from "./clips";
 import { dB, fromDb, integratedLoudness, loudness, peak, RATE } from "./dsp";
 import { CEILING_DB, prepare } from "./index";
 
@@ -146,11 +139,10 @@ describe("the encoding of a clip", () => {
     [12000, -60],
   ]);
 
-  it("drops to 22.05 kHz only when nothing can be heard above 10 kHz", () => {
+  it("drops an instrument to 22.05 kHz only when nothing can be heard above 10 kHz", () => {
     expect(encodingOf("instrument", plain, RATE)).toBe(NARROW_ENCODING);
     expect(encodingOf("instrument", bright, RATE)).toBe(WIDE_ENCODING);
-    expect(encodingOf("feedback", bright, RATE)).toBe(WIDE_ENCODING);
-    expect(encodingOf("narration", plain, 16000)).toBe(NARRATION_ENCODING);
+    expect(encodingOf("feedback", plain, RATE)).toBe(WIDE_ENCODING);
   });
 
   it("sends the piano to 22.05 kHz and keeps the bright xylophone bars and the munching at 32 kHz", () => {

@@ -41,6 +41,10 @@ export default defineConfig({
         "--disable-component-update",
         "--disable-sync",
         "--autoplay-policy=no-user-gesture-required",
+        // A storm's fling from the left edge would be the browser's own swipe
+        // back, which on the menu leaves the app for the page before it: the
+        // browser's business, like the device's back action there.
+        "--disable-features=OverscrollHistoryNavigation",
       ],
     },
     serviceWorkers: "block",

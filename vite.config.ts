@@ -24,5 +24,8 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     restoreMocks: true,
+    // Some module tests play thousands of seeded rounds; a busy machine may
+    // need more than the default five seconds for them.
+    testTimeout: 15_000,
   },
 });

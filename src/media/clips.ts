@@ -41,5 +41,12 @@ export const PIANO_NOTES = [
 ] as const;
 export const PIANO_CLIPS: readonly string[] = PIANO_NOTES.map((n) => `${AUDIO}piano/${n}.mp3`);
 
-/** The narration of story page k (1..5): "./assets/audio/cuentos/caracol1.mp3". */
-export const storyClip = (page: number): string => `${AUDIO}cuentos/caracol${page}.mp3`;
+/** The languages the story is narrated in. */
+export const NARRATIONS = ["es", "cat"] as const;
+
+/**
+ * The narration of story page k (1..5), in Spanish ("./assets/audio/cuentos/caracol1.mp3")
+ * or in Catalan, beside it ("./assets/audio/cuentos/cat/caracol1.mp3").
+ */
+export const storyClip = (page: number, language: (typeof NARRATIONS)[number] = "es"): string =>
+  `${AUDIO}cuentos/${language === "cat" ? "cat/" : ""}caracol${page}.mp3`;

@@ -235,3 +235,34 @@ export const COLOUR_BOXES = ["blue", "red", "green", "yellow"] as const;
 /** A colour box's picture: "./assets/img/coloursgame/box_blue.png". */
 export const colourBox = (colour: (typeof COLOUR_BOXES)[number]): string =>
   `${IMG}coloursgame/box_${colour}.png`;
+
+/** The menu's thumbnail of each entry, by screen, in menu order (the tablet-size file of its srcset). */
+export const MENU_THUMBNAILS = {
+  paintgame: `${IMG}paint.png`,
+  xilofongame: `${IMG}xilofon.png`,
+  pianogame: `${IMG}piano.png`,
+  activitiesgame: `${IMG}activities.png`,
+  wordsgame: `${IMG}wordsgame.png`,
+  additionsubtraction: `${IMG}additionsubtraction.png`,
+  planetsgame: planetPicture("earth"),
+  upperlowergame: `${IMG}upperlowergame.png`,
+  coloursgame: colourBox("blue"),
+  occupationgame: occupationPicture("miner"),
+  trashgame: trashPicture("recycle"),
+  clockgame: `${IMG}clock.png`,
+  lettersgame: `${IMG}lettersgame.png`,
+  puzzlegame: `${IMG}puzzlegame.png`,
+  memorygame: `${IMG}memory.png`,
+  simongame: `${IMG}simon.png`,
+  selectobjectsgame: `${IMG}objects.png`,
+  monstergame: monsterFrame("idle", 1),
+  cuento1: storyPicture(),
+} as const;
+
+/**
+ * The phone-size file of a menu thumbnail, under img/menu/, named after the
+ * picture's path: ./assets/img/planets/earth.png gives
+ * ./assets/img/menu/planets-earth.png.
+ */
+export const phoneThumbnail = (thumbnail: string): string =>
+  `${IMG}menu/${thumbnail.slice(IMG.length).replaceAll("/", "-")}`;

@@ -67,3 +67,13 @@ export function required<T extends Element = HTMLElement>(
   }
   return found;
 }
+
+/**
+ * Keeps a finger's moves on `element` from becoming a scroll gesture. Where
+ * they did, Chromium would fling the gesture on release and swallow the next
+ * tap anywhere on the page as the fling's stop. For things that a finger
+ * drags, draws on or slides across.
+ */
+export function holdTouches(element: HTMLElement): void {
+  element.addEventListener("touchmove", (event) => event.preventDefault(), { passive: false });
+}

@@ -114,6 +114,23 @@ describe("drag and drop", () => {
     expect(drop).toHaveBeenCalledTimes(1);
   });
 
+  it("ends the drag of an item removed while held, so its target hears it left and the next item can be dragged", () => {
+    const heard: string[] = [];
+    setDropTargets("coloursgame", [target], {
+      enter: () => heard.push("enter"),
+      leave: () => heard.push("leave"),
+      drop: () => heard.push("drop"),
+    });
+    const held = placed(box(0, 320, 100, 50), game); // lying on the target
+    makeDraggable(held);
+    pointer(held, "pointerdown", 50, 345);
+    held.remove();
+    document.dispatchEvent(new PointerEvent("lostpointercapture", { pointerId: 7 }));
+    expect(heard).toEqual(["enter", "leave"]);
+    dragBy(item, [50, 25], [50, 330]);
+    expect(heard).toEqual(["enter", "leave", "enter", "drop"]);
+  });
+
   it("follows one finger only", () => {
     setDropTargets("coloursgame", [target], {});
     pointer(item, "pointerdown", 50, 25);

@@ -10,7 +10,9 @@
 // Items move by the CSS `translate` property (no layout work while moving),
 // one finger at a time, with pointer capture; positions are applied once per
 // animation frame. A cancelled pointer puts the item back where it was picked
-// up, as if the drag never happened.
+// up, as if the drag never happened; so does an item removed while held.
+
+import { holdTouches } from "./dom";
 
 export interface DropHandlers {
   enter?(target: HTMLElement, item: HTMLElement): void;
@@ -46,6 +48,7 @@ const homes = new WeakMap<HTMLElement, Point>();
 const wired = new WeakSet<HTMLElement>();
 const screens = new Map<string, TargetSet>();
 let drag: Drag | null = null;
+let documentWired = false;
 
 function offsetOf(item: HTMLElement): Point {
   return offsets.get(item) ?? { x: 0, y: 0 };
@@ -232,6 +235,14 @@ function onCancel(event: PointerEvent): void {
 export function makeDraggable(item: HTMLElement): void {
   item.classList.add("draggable");
   if (wired.has(item)) return;
+  if (!documentWired) {
+    // An item taken out of the page while it is held (a game laying out its
+    // next step) loses its capture to the document: the drag ends as if
+    // cancelled, so its target is told it left and the next touch can begin
+    // a drag of its own.
+    document.addEventListener("lostpointercapture", onCancel);
+    documentWired = true;
+  }
   wired.add(item);
   item.addEventListener("pointerdown", onDown);
   item.addEventListener("pointermove", onMove);
@@ -239,9 +250,7 @@ export function makeDraggable(item: HTMLElement): void {
   item.addEventListener("pointercancel", onCancel);
   item.addEventListener("lostpointercapture", onCancel);
   item.addEventListener("dragstart", (event) => event.preventDefault());
-  // A drag's touches must not become a scroll gesture either: Chromium would
-  // fling it on release and swallow the next tap anywhere on the page.
-  item.addEventListener("touchmove", (event) => event.preventDefault(), { passive: false });
+  holdTouches(item);
 }
 
 /** Records where the item stands now as its home position. */

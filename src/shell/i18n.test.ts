@@ -105,6 +105,17 @@ describe("binding a screen", () => {
   });
 });
 
+describe("naming a picture-only control", () => {
+  it("gives it the text of its data-i18n-label key as its accessible name, and leaves it be when the key names nothing", () => {
+    enableI18n();
+    const root = document.createElement("div");
+    root.innerHTML = `<img id="a" data-i18n-label="monstergame.light" alt=""><img id="b" data-i18n-label="nowhere" alt="">`;
+    applyI18n(root, STRINGS_cat);
+    expect(root.querySelector("#a")?.getAttribute("aria-label")).toBe("Llum");
+    expect(root.querySelector("#b")?.hasAttribute("aria-label")).toBe(false);
+  });
+});
+
 describe("getLocale", () => {
   it.each([
     ["es-ES", "es-ES"],

@@ -101,6 +101,12 @@ export function applyI18n(root: ParentNode, table: CatalogueNode = active): void
     if (isValueHolder(el)) el.value = text ?? "";
     else if (text !== undefined) el.textContent = text;
   }
+  // A control that shows a picture only is named for screen readers by the
+  // text of its data-i18n-label key.
+  for (const el of root.querySelectorAll<HTMLElement>("[data-i18n-label]")) {
+    const found = getText(el.dataset.i18nLabel, table);
+    if (typeof found === "string") el.setAttribute("aria-label", found);
+  }
 }
 
 /** The device's language tag as reported, with its "-", or "es" when there is none. */

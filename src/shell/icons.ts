@@ -1,9 +1,12 @@
 // Interface icons, drawn from lucide (tree-shaken: only these ship).
 import {
   Apple,
+  ArrowLeft,
+  ArrowRight,
   Check,
   ChevronLeft,
   createElement,
+  Eraser,
   Eye,
   Heart,
   type IconNode,
@@ -11,13 +14,20 @@ import {
   Lock,
   Mail,
   Menu,
+  PaintRoller,
+  Pen,
   Pointer,
+  Recycle,
+  Volume2,
+  X,
 } from "lucide";
 
 export const ICONS = {
   apple: Apple,
   back: ChevronLeft,
   check: Check,
+  cross: X,
+  eraser: Eraser,
   eye: Eye,
   hand: Pointer,
   heart: Heart,
@@ -25,6 +35,12 @@ export const ICONS = {
   lock: Lock,
   mail: Mail,
   menu: Menu,
+  next: ArrowRight,
+  previous: ArrowLeft,
+  pen: Pen,
+  recycle: Recycle,
+  roller: PaintRoller,
+  speaker: Volume2,
 } satisfies Record<string, IconNode>;
 
 export type IconName = keyof typeof ICONS;

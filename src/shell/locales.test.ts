@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { config } from "../config";
+import { PLANETS } from "../media/pictures";
 import { type CatalogueNode, STRINGS_cat, STRINGS_en, STRINGS_es } from "./locales";
 
 // Every text key of the Spanish table, in catalogue order. The Catalan table
@@ -86,8 +87,11 @@ const KEY_PATHS = [
   ),
   ...node("upperlowergame", "title", "text", "subtitle", "help1"),
   ...node("selectobjectsgame", "title", "subtitle", "help1"),
-  ...node("monstergame", "title", "subtitle", "help1"),
-  ...node("puzzlegame", "title", "subtitle", "help1"),
+  // light, food, dropping: what a screen reader calls the switch, the level bar and a dropping.
+  ...node("monstergame", "title", "subtitle", "help1", "light", "food", "dropping"),
+  // monster: what a screen reader says of the monster's thumbnail (the other
+  // pictures are named by the words table).
+  ...node("puzzlegame", "title", "subtitle", "help1", "monster"),
   ...node("coloursgame", "title", "text", "subtitle", "help1"),
   ...node("occupationgame", "title", "subtitle", "help1", "text"),
   ...node("trashgame", "title", "subtitle", "help1", "text"),
@@ -118,18 +122,7 @@ const KEY_PATHS = [
   ),
 ];
 
-const BODIES = [
-  "sun",
-  "mercury",
-  "venus",
-  "earth",
-  "mars",
-  "jupiter",
-  "saturn",
-  "uranus",
-  "neptune",
-  "pluto",
-];
+const BODIES = PLANETS;
 
 const TABLES: [string, CatalogueNode][] = [
   ["Spanish", STRINGS_es],
@@ -157,10 +150,10 @@ function textAt(table: CatalogueNode, key: string): string {
 
 describe("string catalogue", () => {
   it("holds every key in catalogue order, Catalan lacking only memorygame.help2", () => {
-    expect(KEY_PATHS).toHaveLength(146);
+    expect(KEY_PATHS).toHaveLength(150);
     expect(keyPaths(STRINGS_es)).toEqual(KEY_PATHS);
     expect(keyPaths(STRINGS_cat)).toEqual(KEY_PATHS.filter((key) => key !== "memorygame.help2"));
-    expect(keyPaths(STRINGS_cat)).toHaveLength(145);
+    expect(keyPaths(STRINGS_cat)).toHaveLength(149);
   });
 
   it.each(TABLES)("%s: the root holds 19 texts and 24 nodes of texts only", (_, table) => {

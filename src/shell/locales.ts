@@ -153,12 +153,16 @@ export const STRINGS_es = {
     subtitle: "Alimenta al monstruo a diario.",
     help1:
       "¡Este es Tiko, el monstruo de Trompilú! Arrastra hasta Tiko cualquier comida de la barra de abajo para que esté siempre bien alimentado. Si pasan demasiados días sin darle de comer, su barra de comida irá bajando. Tiko también necesita dormir la siesta, ¡o se pondrá de mal humor! Para echarte la siesta con él, apaga la luz y guarda silencio.",
+    light: "Luz",
+    food: "Comida de Tiko",
+    dropping: "Caca",
   },
   puzzlegame: {
     title: "Puzzles",
     subtitle: "Completa los puzzles en el menor tiempo posible.",
     help1:
       "Intenta completar los puzzles en el menor tiempo posible. Arrastra cada pieza hasta su sitio.",
+    monster: "monstruo",
   },
   coloursgame: {
     title: "Colores",
@@ -367,12 +371,16 @@ export const STRINGS_cat = {
     subtitle: "Alimenta al monstre a diari.",
     help1:
       "Aquest és en Tiko, el monstre de Trompilú! Arrossega fins a en Tiko qualsevol menjar de la barra de baix perquè estigui sempre ben alimentat. Si passen massa dies sense donar-li menjar, la seva barra de menjar anirà baixant. En Tiko també necessita fer la migdiada, o es posarà de mal humor! Per fer la migdiada amb ell, apaga el llum i fes silenci.",
+    light: "Llum",
+    food: "Menjar d'en Tiko",
+    dropping: "Caca",
   },
   puzzlegame: {
     title: "Trencaclosques",
     subtitle: "Completa els trencaclosques en el menor temps possible.",
     help1:
       "Intenta completar els trencaclosques en el menor temps possible. Arrossega cada peça fins al seu lloc.",
+    monster: "monstre",
   },
   coloursgame: {
     title: "Colors",

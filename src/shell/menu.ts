@@ -1,6 +1,7 @@
 // The main menu: five sections of entries, built from the menu table, with
 // the parents' gate as its popup. A tap on an entry opens its screen; each
 // showing of the menu runs the play-time check.
+import { MENU_THUMBNAILS, phoneThumbnail } from "../media/pictures";
 import { openScreen } from "./navigator";
 import { gateHtml, wireGate } from "./parents";
 import type { ScreenModule } from "./screen";
@@ -26,8 +27,6 @@ export interface MenuSection {
   entries: readonly MenuEntry[];
 }
 
-const IMG = "./assets/img/";
-
 export const MENU: readonly MenuSection[] = [
   {
     id: "lastgames",
@@ -35,21 +34,21 @@ export const MENU: readonly MenuSection[] = [
     entries: [
       {
         screen: "paintgame",
-        thumbnail: `${IMG}paint.png`,
+        thumbnail: MENU_THUMBNAILS.paintgame,
         title: "paintgame.title",
         subtitle: "paintgame.subtitle",
         tag: "category7",
       },
       {
         screen: "xilofongame",
-        thumbnail: `${IMG}xilofon.png`,
+        thumbnail: MENU_THUMBNAILS.xilofongame,
         title: "xilofongame.title",
         subtitle: "xilofongame.subtitle",
         tag: "category7",
       },
       {
         screen: "pianogame",
-        thumbnail: `${IMG}piano.png`,
+        thumbnail: MENU_THUMBNAILS.pianogame,
         title: "pianogame.title",
         subtitle: "pianogame.subtitle",
         tag: "category7",
@@ -62,49 +61,49 @@ export const MENU: readonly MenuSection[] = [
     entries: [
       {
         screen: "activitiesgame",
-        thumbnail: `${IMG}activities.png`,
+        thumbnail: MENU_THUMBNAILS.activitiesgame,
         title: "activitiesgame.title",
         subtitle: "activitiesgame.subtitle",
         tag: "category2",
       },
       {
         screen: "wordsgame",
-        thumbnail: `${IMG}wordsgame.png`,
+        thumbnail: MENU_THUMBNAILS.wordsgame,
         title: "wordsgame.title",
         subtitle: "wordsgame.subtitle",
         tag: "category2",
       },
       {
         screen: "additionsubtraction",
-        thumbnail: `${IMG}additionsubtraction.png`,
+        thumbnail: MENU_THUMBNAILS.additionsubtraction,
         title: "additionsubtraction.title",
         subtitle: "additionsubtraction.subtitle",
         tag: "category2",
       },
       {
         screen: "planetsgame",
-        thumbnail: `${IMG}planets/earth.png`,
+        thumbnail: MENU_THUMBNAILS.planetsgame,
         title: "planetsgame.title",
         subtitle: "planetsgame.subtitle",
         tag: "category3",
       },
       {
         screen: "upperlowergame",
-        thumbnail: `${IMG}upperlowergame.png`,
+        thumbnail: MENU_THUMBNAILS.upperlowergame,
         title: "upperlowergame.title",
         subtitle: "upperlowergame.subtitle",
         tag: "category2",
       },
       {
         screen: "coloursgame",
-        thumbnail: `${IMG}coloursgame/box_blue.png`,
+        thumbnail: MENU_THUMBNAILS.coloursgame,
         title: "coloursgame.title",
         subtitle: "coloursgame.subtitle",
         tag: "category1",
       },
       {
         screen: "occupationgame",
-        thumbnail: `${IMG}occupationgame/miner.png`,
+        thumbnail: MENU_THUMBNAILS.occupationgame,
         thumbnailWidth: 240,
         title: "occupationgame.title",
         subtitle: "occupationgame.subtitle",
@@ -112,21 +111,21 @@ export const MENU: readonly MenuSection[] = [
       },
       {
         screen: "trashgame",
-        thumbnail: `${IMG}trashgame/recycle.png`,
+        thumbnail: MENU_THUMBNAILS.trashgame,
         title: "trashgame.title",
         subtitle: "trashgame.subtitle",
         tag: "category2",
       },
       {
         screen: "clockgame",
-        thumbnail: `${IMG}clock.png`,
+        thumbnail: MENU_THUMBNAILS.clockgame,
         title: "clockgame.title",
         subtitle: "clockgame.subtitle",
         tag: "category2",
       },
       {
         screen: "lettersgame",
-        thumbnail: `${IMG}lettersgame.png`,
+        thumbnail: MENU_THUMBNAILS.lettersgame,
         title: "lettersgame.title",
         subtitle: "lettersgame.subtitle",
         tag: "category2",
@@ -139,28 +138,28 @@ export const MENU: readonly MenuSection[] = [
     entries: [
       {
         screen: "puzzlegame",
-        thumbnail: `${IMG}puzzlegame.png`,
+        thumbnail: MENU_THUMBNAILS.puzzlegame,
         title: "puzzlegame.title",
         subtitle: "puzzlegame.subtitle",
         tag: "category7",
       },
       {
         screen: "memorygame",
-        thumbnail: `${IMG}memory.png`,
+        thumbnail: MENU_THUMBNAILS.memorygame,
         title: "memorygame.title",
         subtitle: "memorygame.subtitle",
         tag: "category7",
       },
       {
         screen: "simongame",
-        thumbnail: `${IMG}simon.png`,
+        thumbnail: MENU_THUMBNAILS.simongame,
         title: "simon.title",
         subtitle: "simon.subtitle",
         tag: "category2",
       },
       {
         screen: "selectobjectsgame",
-        thumbnail: `${IMG}objects.png`,
+        thumbnail: MENU_THUMBNAILS.selectobjectsgame,
         title: "selectobjectsgame.title",
         subtitle: "selectobjectsgame.subtitle",
         tag: "category7",
@@ -173,7 +172,7 @@ export const MENU: readonly MenuSection[] = [
     entries: [
       {
         screen: "monstergame",
-        thumbnail: `${IMG}monster/monster_idle1.png`,
+        thumbnail: MENU_THUMBNAILS.monstergame,
         thumbnailWidth: 448,
         title: "monstergame.title",
         subtitle: "monstergame.subtitle",
@@ -187,7 +186,7 @@ export const MENU: readonly MenuSection[] = [
     entries: [
       {
         screen: "cuento1",
-        thumbnail: `${IMG}cuentos/caracol.png`,
+        thumbnail: MENU_THUMBNAILS.cuento1,
         title: "cuento1.title",
         subtitle: "cuento1.subtitle",
         tag: "category7",
@@ -199,15 +198,6 @@ export const MENU: readonly MenuSection[] = [
 /** Pixels of a thumbnail's two files: the phone's and, by default, the tablet's. */
 const PHONE_THUMB = 168;
 const TABLET_THUMB = 320;
-
-/**
- * The phone-size file of a thumbnail, under img/menu/, named after the
- * picture's path: ./assets/img/planets/earth.png gives
- * ./assets/img/menu/planets-earth.png.
- */
-export function phoneThumbnail(thumbnail: string): string {
-  return `${IMG}menu/${thumbnail.slice(IMG.length).replaceAll("/", "-")}`;
-}
 
 /**
  * A thumbnail's srcset: phones (56 px rows) take the small file, tablets

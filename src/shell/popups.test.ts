@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { mountScreen } from "../../tests/kit/module";
+import { dismiss, mountScreen } from "../../tests/kit/module";
 import { STRINGS_es } from "./locales";
 import { closeDialogsIn, onClosedByChild, openDialog } from "./popups";
 
@@ -7,7 +7,7 @@ const dialog = (id: string) => document.getElementById(id) as HTMLDialogElement;
 
 function tapOutside(d: HTMLDialogElement): void {
   // A tap on the dimmed area lands on the dialog element itself, outside its frame.
-  d.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+  dismiss(d.id);
 }
 
 describe("popups", () => {
@@ -39,6 +39,21 @@ describe("popups", () => {
     openDialog("coloursgameHelpDialog");
     expect(help.open).toBe(true);
     expect(help.innerHTML).toBe(body);
+  });
+
+  it("stays open after the click of the tap that opened it, which lands on the dimmed area", () => {
+    mountScreen("selectobjectsgame", {});
+    const congrats = dialog("congratsDialog");
+    // The finger came down on the screen; the popup opened under it.
+    openDialog("congratsDialog");
+    congrats.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    expect(congrats.open).toBe(true);
+    // A finger that comes down inside the frame and ends outside closes nothing either.
+    congrats.querySelector("h2")?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+    congrats.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    expect(congrats.open).toBe(true);
+    tapOutside(congrats);
+    expect(congrats.open).toBe(false);
   });
 
   it("keeps a popup with a Start button open until Start is tapped", () => {

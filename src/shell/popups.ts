@@ -268,8 +268,16 @@ export function popupsOf(screen: string, start?: () => void): HTMLDialogElement[
 export function wirePopups(root: ParentNode): void {
   for (const dialog of root.querySelectorAll<HTMLDialogElement>("dialog.popup")) {
     const dismissible = dialog.dataset.dismissible !== "false";
+    // A tap outside is one that both came down and ended on the dimmed area.
+    // The click of a tap that came down on the screen, and opened the popup
+    // there, lands on the dimmed area too; it must not close it again.
+    let downOutside = false;
+    dialog.addEventListener("pointerdown", (event) => {
+      downOutside = event.target === dialog;
+    });
     dialog.addEventListener("click", (event) => {
-      if (dismissible && event.target === dialog) dialog.close();
+      if (dismissible && downOutside && event.target === dialog) dialog.close();
+      downOutside = false;
     });
     dialog.addEventListener("cancel", (event) => {
       if (!dismissible) event.preventDefault();

@@ -1,9 +1,15 @@
 // The one way the app draws a random number (a fresh uniform draw r in [0, 1),
-// scaled and rounded down) and the shuffle the games share.
+// scaled, and rounded down where a whole number is wanted) and the shuffle
+// the games share.
 
 /** floor(r × n) + offset, for a fresh uniform r in [0, 1). */
 export function randomInt(n: number, offset = 0): number {
   return Math.floor(Math.random() * n) + offset;
+}
+
+/** r × n + offset, for a fresh uniform r in [0, 1): a real in [offset, offset + n). */
+export function randomReal(n: number, offset = 0): number {
+  return Math.random() * n + offset;
 }
 
 /**

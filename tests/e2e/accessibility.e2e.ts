@@ -3,30 +3,7 @@
 // keeps a toddler's pinch from zooming a game screen out of reach.
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { startApp } from "../kit/browser";
-
-const SEEN = Object.fromEntries(
-  [
-    "paintgame",
-    "activitiesgame",
-    "simongame",
-    "wordsgame",
-    "memorygame",
-    "xilofongame",
-    "pianogame",
-    "additionsubtraction",
-    "planetsgame",
-    "upperlowergame",
-    "selectobjectsgame",
-    "monstergame",
-    "puzzlegame",
-    "coloursgame",
-    "occupationgame",
-    "trashgame",
-    "clockgame",
-    "lettersgame",
-  ].map((id) => [id, "false"]),
-);
+import { ALL_SEEN, startApp } from "../kit/browser";
 
 /** The violations axe finds on the page as it stands, one line each. */
 async function violations(page: Page, where: string): Promise<string[]> {
@@ -48,7 +25,7 @@ for (const viewport of [
 
     test("every screen passes WCAG 2 A and AA, the zoom lock aside", async ({ page }) => {
       test.setTimeout(120_000);
-      await startApp(page, SEEN);
+      await startApp(page, ALL_SEEN);
       const found = await violations(page, "one");
       const entries = await page
         .locator("#one [data-screen]")
@@ -78,7 +55,7 @@ for (const viewport of [
       page,
     }) => {
       await page.clock.install();
-      await startApp(page, { ...SEEN, maxtime: "1" });
+      await startApp(page, { ...ALL_SEEN, maxtime: "1" });
       await page.locator('#one [data-screen="memorygame"]').tap();
       await page.locator("#memorygameInfo").tap();
       await expect(page.locator("#memorygameHelpDialog")).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, startApp } from "../kit/browser";
+import { expectPicturesLoaded, openFromMenu, startApp } from "../kit/browser";
 
 const SCREEN = "additionsubtraction";
 const BLACK = "rgb(0, 0, 0)";
@@ -105,13 +105,7 @@ test.describe("playing", () => {
           width: img.getBoundingClientRect().width,
         })),
       );
-    await expect
-      .poll(() =>
-        screen(page)
-          .locator(".sums-operand img")
-          .evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.naturalWidth > 0)),
-      )
-      .toBe(true);
+    await expectPicturesLoaded(screen(page).locator(".sums-operand img"));
     expect(new Set(shown.map((s) => s.src))).toEqual(new Set(["./assets/img/planets/earth.png"]));
     expect(shown.every((s) => s.width === 40)).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  expectPicturesLoaded,
   finger,
   openFromMenu,
   type Point,
@@ -212,11 +213,7 @@ test.describe("playing", () => {
       else {
         await expect(congrats).toBeVisible();
         await expect(congrats.locator("h2")).toHaveText("¡Bien Hecho!");
-        await expect
-          .poll(() =>
-            congrats.locator("img").evaluate((img) => (img as HTMLImageElement).naturalWidth),
-          )
-          .toBeGreaterThan(0);
+        await expectPicturesLoaded(congrats.locator("img"));
         break;
       }
       await sortAll(page);
@@ -408,13 +405,7 @@ for (const size of [
       await queueDraws(page, RECTANGLE_FIRST);
       await openFromMenu(page, SCREEN);
       await expect(copies(page)).toHaveCount(4);
-      await expect
-        .poll(() =>
-          page
-            .locator("#coloursgameDroppables img")
-            .evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.naturalWidth > 0)),
-        )
-        .toBe(true);
+      await expectPicturesLoaded(page.locator("#coloursgameDroppables img"));
 
       const banner = await page.locator(`#${SCREEN} .banner`).boundingBox();
       const stack = await rectOf(page, "rectangle_aqua");

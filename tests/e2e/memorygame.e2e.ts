@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   dismissPopup,
   expectFits,
+  expectPicturesLoaded,
   expectTargetsAtLeast,
   openFromMenu,
   startApp,
@@ -47,13 +48,7 @@ test("a miss turns back down, a pair stays, and the last pair brings the popup a
   const deal = await pictures(page);
   expect(new Set(deal).size).toBe(8);
   // Every picture is a real, decoded image.
-  await expect
-    .poll(() =>
-      page.$$eval("#memoryContainer img", (imgs) =>
-        imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
+  await expectPicturesLoaded(page.locator("#memoryContainer img"));
   await expectFaceDown(page, [...deal.keys()]);
 
   const partner = (i: number) => deal.findIndex((p, k) => k !== i && p === deal[i]);

@@ -3,7 +3,7 @@
 // to the app's own origin, and after one visit every screen served without
 // the network.
 import { expect, type Page, test } from "@playwright/test";
-import { startApp } from "../kit/browser";
+import { ALL_SEEN, startApp } from "../kit/browser";
 
 /** Every screen of the menu, and the two the shell opens itself. */
 async function visitEveryScreen(page: Page): Promise<string[]> {
@@ -33,29 +33,6 @@ async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
 }
 
-const SEEN = Object.fromEntries(
-  [
-    "paintgame",
-    "activitiesgame",
-    "simongame",
-    "wordsgame",
-    "memorygame",
-    "xilofongame",
-    "pianogame",
-    "additionsubtraction",
-    "planetsgame",
-    "upperlowergame",
-    "selectobjectsgame",
-    "monstergame",
-    "puzzlegame",
-    "coloursgame",
-    "occupationgame",
-    "trashgame",
-    "clockgame",
-    "lettersgame",
-  ].map((id) => [id, "false"]),
-);
-
 test("every screen works under the page policy and asks nothing of another origin", async ({
   page,
   baseURL,
@@ -74,7 +51,7 @@ test("every screen works under the page policy and asks nothing of another origi
   expect(
     await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content"),
   ).toContain("script-src 'self'");
-  await startApp(page, SEEN);
+  await startApp(page, ALL_SEEN);
   expect(await visitEveryScreen(page)).toHaveLength(19);
   expect(await violations()).toEqual([]);
   expect(errors).toEqual([]);
@@ -88,7 +65,7 @@ test.describe("offline after one visit", () => {
   test.use({ serviceWorkers: "allow" });
 
   test("every screen opens without the network, no request failing", async ({ page, context }) => {
-    await startApp(page, SEEN);
+    await startApp(page, ALL_SEEN);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });

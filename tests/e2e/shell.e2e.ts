@@ -1,26 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openFromMenu, playedClips, recordClips, startApp } from "../kit/browser";
-
-const GAMES = [
-  "paintgame",
-  "activitiesgame",
-  "simongame",
-  "wordsgame",
-  "memorygame",
-  "xilofongame",
-  "pianogame",
-  "additionsubtraction",
-  "planetsgame",
-  "upperlowergame",
-  "selectobjectsgame",
-  "monstergame",
-  "puzzlegame",
-  "coloursgame",
-  "occupationgame",
-  "trashgame",
-  "clockgame",
-  "lettersgame",
-];
+import {
+  ALL_SEEN,
+  finger,
+  GAME_SCREENS,
+  leave,
+  openFromMenu,
+  playedClips,
+  recordClips,
+  startApp,
+} from "../kit/browser";
 
 const MENU_ORDER = [
   ["lastgames", ["paintgame", "xilofongame", "pianogame"]],
@@ -44,8 +32,6 @@ const MENU_ORDER = [
   ["othergames4", ["cuento1"]],
 ] as const;
 
-const allSeen = Object.fromEntries(GAMES.map((g) => [g, "false"]));
-
 /** Answers the parents' gate rightly, from the sum it shows. */
 async function passGate(page: Page): Promise<void> {
   await page.locator("#parentsButton").tap();
@@ -55,14 +41,6 @@ async function passGate(page: Page): Promise<void> {
   await page.locator("#parentsDialogres").fill(String((a ?? 0) + (b ?? 0)));
   await page.locator("#parentsDialogEnter").tap();
   await expect(page.locator("#parentspage")).toBeVisible();
-}
-
-/** Leaves a screen as a child would: its back control, or the device's back under a popup. */
-async function leave(page: Page, screen: string): Promise<void> {
-  if (await page.locator(`#${screen} dialog[open]`).count()) await page.goBack();
-  else await page.locator(`#${screen}Back`).tap();
-  await expect(page.locator("#one")).toBeVisible();
-  await expect(page.locator(`#${screen}`)).toBeHidden();
 }
 
 test("the menu shows five sections and nineteen entries in order, in Spanish", async ({ page }) => {
@@ -96,7 +74,7 @@ test.describe("with the device language cat", () => {
   test.use({ locale: "cat" });
 
   test("the menu and a game's header are in Catalan", async ({ page }) => {
-    await startApp(page, allSeen);
+    await startApp(page, ALL_SEEN);
     await expect(page.locator("#parentsButton")).toHaveText("Pels pares");
     await expect(page.locator(".menu-heading").first()).toHaveText(
       "Per desenvolupar la creativitat",
@@ -109,7 +87,7 @@ test.describe("with the device language cat", () => {
 });
 
 test("every entry opens its screen and going back returns to the menu", async ({ page }) => {
-  await startApp(page, allSeen);
+  await startApp(page, ALL_SEEN);
   for (const [, screens] of MENU_ORDER) {
     for (const screen of screens) {
       await openFromMenu(page, screen);
@@ -122,7 +100,7 @@ test("every entry opens its screen and going back returns to the menu", async ({
 test("the device's back action returns one step; the parents' screen is never reached by it", async ({
   page,
 }) => {
-  await startApp(page, allSeen);
+  await startApp(page, ALL_SEEN);
   await openFromMenu(page, "trashgame");
   await page.goBack();
   await expect(page.locator("#one")).toBeVisible();
@@ -138,14 +116,44 @@ test("the device's back action returns one step; the parents' screen is never re
   await expect(page.locator("#parentspage")).toBeHidden();
 });
 
+test("a sideways fling never steps back in the history, on a game screen or on the menu", async ({
+  page,
+}) => {
+  await startApp(page, ALL_SEEN);
+  await openFromMenu(page, "memorygame");
+  const { touch, lift } = await finger(page);
+  for (const screen of ["memorygame", "one"]) {
+    if (screen === "one") {
+      await page.goBack();
+      await expect(page.locator("#one")).toBeVisible();
+    }
+    for (const [from, to] of [
+      [20, 380],
+      [370, 10],
+    ] as const) {
+      await touch("touchStart", { x: from, y: 400 });
+      for (let i = 1; i <= 3; i++) {
+        await touch("touchMove", { x: from + ((to - from) * i) / 3, y: 410 });
+      }
+      await touch("touchEnd");
+      await page.waitForTimeout(700);
+      await expect(page.locator(`#${screen}`)).toBeVisible();
+    }
+  }
+  await lift();
+});
+
 test("every game screen stores its first-visit flag once shown", async ({ page }) => {
   await startApp(page);
-  for (const screen of GAMES) {
+  for (const screen of GAME_SCREENS) {
     await openFromMenu(page, screen);
     await leave(page, screen);
   }
-  const flags = await page.evaluate((ids) => ids.map((id) => localStorage.getItem(id)), GAMES);
-  expect(flags).toEqual(GAMES.map(() => "false"));
+  const flags = await page.evaluate(
+    (ids) => ids.map((id) => localStorage.getItem(id)),
+    GAME_SCREENS,
+  );
+  expect(flags).toEqual(GAME_SCREENS.map(() => "false"));
   expect(await page.evaluate(() => localStorage.getItem("cuento1"))).toBeNull();
 });
 
@@ -154,7 +162,7 @@ test.describe("the play-time limit", () => {
     page,
   }) => {
     await page.clock.install();
-    await startApp(page, allSeen);
+    await startApp(page, ALL_SEEN);
     await openFromMenu(page, "coloursgame");
     await page.clock.fastForward("59:29");
     await page.locator("#coloursgameBack").tap();
@@ -179,7 +187,7 @@ test.describe("the play-time limit", () => {
   for (const limit of ["0", "-5", ""]) {
     test(`a stored limit of ${JSON.stringify(limit)} means no limit`, async ({ page }) => {
       await page.clock.install();
-      await startApp(page, { ...allSeen, maxtime: limit });
+      await startApp(page, { ...ALL_SEEN, maxtime: limit });
       await page.clock.fastForward("05:00:00");
       await openFromMenu(page, "clockgame");
       await page.locator("#clockgameBack").tap();
@@ -194,7 +202,7 @@ test("the parents' gate leads to the settings, whose limit applies straight afte
   page,
 }) => {
   await page.clock.install();
-  await startApp(page, allSeen);
+  await startApp(page, ALL_SEEN);
   await page.clock.fastForward("03:00");
   await page.locator("#parentsButton").tap();
   const gate = page.locator("#parentsDialog");
@@ -226,7 +234,7 @@ test.describe("the parents' language choice", () => {
   test("Català on a device that reports es-ES shows the app in Catalan at once and at the next start", async ({
     page,
   }) => {
-    await startApp(page, allSeen);
+    await startApp(page, ALL_SEEN);
     await expect(heading(page)).toHaveText("Para desarrollar la creatividad");
     await passGate(page);
     await expect(page.locator("#parentspageLanguageAuto")).toBeChecked();
@@ -236,16 +244,25 @@ test.describe("the parents' language choice", () => {
     await expect(page.locator("#parentsButton")).toContainText("Pels pares");
     await page.reload();
     await expect(heading(page)).toHaveText("Per desenvolupar la creativitat");
+    // The story is told in Catalan too, from its own clips.
+    await openFromMenu(page, "cuento1");
+    await expect(page.locator("#cuento1Sound")).toHaveAttribute(
+      "src",
+      /cuentos\/cat\/caracol1\.mp3$/,
+    );
+    await page.locator("#cuento1Back").tap();
     await passGate(page);
     await expect(page.locator("#parentspageLanguageCat")).toBeChecked();
     await page.locator("#parentspageLanguageAuto").check();
     await page.locator("#parentspageSave").tap();
     await expect(heading(page)).toHaveText("Para desarrollar la creatividad");
+    await openFromMenu(page, "cuento1");
+    await expect(page.locator("#cuento1Sound")).toHaveAttribute("src", /cuentos\/caracol1\.mp3$/);
   });
 
   for (const stored of ["ca", "xx", ""]) {
     test(`a stored choice ${JSON.stringify(stored)} is read as automatic`, async ({ page }) => {
-      await startApp(page, { ...allSeen, language: stored });
+      await startApp(page, { ...ALL_SEEN, language: stored });
       await expect(heading(page)).toHaveText("Para desarrollar la creatividad");
       await passGate(page);
       await expect(page.locator("#parentspageLanguageAuto")).toBeChecked();
@@ -254,7 +271,7 @@ test.describe("the parents' language choice", () => {
 });
 
 test("leaving the parents' screen by its back button stores nothing", async ({ page }) => {
-  await startApp(page, allSeen);
+  await startApp(page, ALL_SEEN);
   await passGate(page);
   await page.locator("#parentspagesound").tap();
   await page.locator("#maxtime").fill("5");
@@ -290,7 +307,7 @@ test("the app starts and plays when the browser refuses storage", async ({ page 
 test("the page suits small hands: no zoom, no selection, no long-press menu, no overscroll", async ({
   page,
 }) => {
-  await startApp(page);
+  await startApp(page, ALL_SEEN);
   const state = await page.evaluate(() => {
     const menu = document.querySelector("#one .screen-content") as HTMLElement;
     const press = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
@@ -305,7 +322,7 @@ test("the page suits small hands: no zoom, no selection, no long-press menu, no 
     };
   });
   expect(state.viewport).toContain("user-scalable=no");
-  expect(state.touchAction).toBe("pan-x pan-y");
+  expect(state.touchAction).toBe("pan-y");
   expect(state.userSelect).toBe("none");
   expect(state.overscroll).toEqual(["none", "none"]);
   expect(state.longPressMenu).toBe(false);
@@ -313,7 +330,7 @@ test("the page suits small hands: no zoom, no selection, no long-press menu, no 
 
 test("with sound saved off the feedback stays silent from the next game on", async ({ page }) => {
   await recordClips(page);
-  await startApp(page, allSeen);
+  await startApp(page, ALL_SEEN);
   const tapWrong = async () => {
     await openFromMenu(page, "additionsubtraction");
     const right = await page.evaluate(() => {

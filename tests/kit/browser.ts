@@ -5,13 +5,29 @@
 // that its targets suit small fingers, record the clips started, and let a
 // storm of random input loose on a screen.
 import { expect, type Locator, type Page } from "@playwright/test";
+import { SCREENS } from "../../src/shell/registry";
+
+/** The eighteen game screens, in the registry's order. */
+export const GAME_SCREENS: readonly string[] = SCREENS.filter((r) => r.firstVisit).map((r) => r.id);
+
+/** A store in which every game has been visited before, so no help popup opens by itself. */
+export const ALL_SEEN: Readonly<Record<string, string>> = Object.fromEntries(
+  GAME_SCREENS.map((id) => [id, "false"]),
+);
 
 /** Loads the app; `store` seeds localStorage before any app code runs. */
 export async function startApp(page: Page, store: Record<string, string> = {}): Promise<void> {
   await page.addInitScript((values) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    // The script runs in every document of the page, also in the blank one a
+    // storm's quick double back can reach, where storage is refused: such a
+    // document is no app and has nothing to seed.
+    try {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    } catch {
+      return;
+    }
   }, store);
   await page.goto("./");
   await expect(page.locator("#one")).toBeVisible();
@@ -21,6 +37,23 @@ export async function startApp(page: Page, store: Record<string, string> = {}): 
 export async function openFromMenu(page: Page, screen: string): Promise<void> {
   await page.locator(`#one [data-screen="${screen}"]`).tap();
   await expect(page.locator(`#${screen}`)).toBeVisible();
+}
+
+/**
+ * Leaves a screen for the menu as a child would: its back control, or the
+ * device's back action while a popup lies over the screen.
+ */
+export async function leave(page: Page, screen: string): Promise<void> {
+  if (await page.locator(`#${screen} dialog[open]`).count()) await page.goBack();
+  else await page.locator(`#${screen}Back`).tap();
+  await expect(page.locator("#one")).toBeVisible();
+  await expect(page.locator(`#${screen}`)).toBeHidden();
+}
+
+/** Leaves a screen for the menu as a child would (see `leave`) and opens it again from there. */
+export async function comeBack(page: Page, screen: string): Promise<void> {
+  await leave(page, screen);
+  await openFromMenu(page, screen);
 }
 
 export interface Point {
@@ -37,6 +70,30 @@ export async function centreOf(locator: Locator): Promise<Point> {
 
 export type TouchType = "touchStart" | "touchMove" | "touchEnd";
 
+/** A finger's point; fingers are told apart by `id`, by default their place in the list from 1. */
+export type TouchPoint = Point & { id?: number };
+
+/**
+ * Fingers on the page: `send(type, points)` sends one touch event with a
+ * finger at each point. touchStart and touchMove list every finger down;
+ * touchEnd lifts the fingers it lists (by id), or all of them when it lists
+ * none. `lift()` ends the session.
+ */
+export async function touches(page: Page): Promise<{
+  send(type: TouchType, points: TouchPoint[]): Promise<unknown>;
+  lift(): Promise<void>;
+}> {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    send: (type, points) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: points.map((p, i) => ({ id: i + 1, ...p, radiusX: 4, radiusY: 4, force: 1 })),
+      }),
+    lift: () => cdp.detach(),
+  };
+}
+
 /**
  * A finger on the page: `touch(type, point)` sends one touch event (no point
  * for touchEnd); `lift()` ends the session. For gestures that pause between
@@ -45,15 +102,8 @@ export type TouchType = "touchStart" | "touchMove" | "touchEnd";
 export async function finger(
   page: Page,
 ): Promise<{ touch(type: TouchType, p?: Point): Promise<unknown>; lift(): Promise<void> }> {
-  const cdp = await page.context().newCDPSession(page);
-  return {
-    touch: (type, p) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: p ? [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
-      }),
-    lift: () => cdp.detach(),
-  };
+  const { send, lift } = await touches(page);
+  return { touch: (type, p) => send(type, p ? [p] : []), lift };
 }
 
 /** Pages whose clock is the fake one installed by `useFakeClock`. */
@@ -150,32 +200,56 @@ export async function dismissPopup(page: Page, id: string): Promise<void> {
 /**
  * Checks that screen `id` fits its window: neither the page nor the screen's
  * content scrolls, and every element of the screen that is not hidden lies
- * inside the window.
+ * inside the window, but those matching `except`: things the screen lets run
+ * past the window's edge on purpose, clipped, or moves in from outside it.
+ * Elements hidden with `visibility` do not count.
  */
-export async function expectFits(page: Page, id: string): Promise<void> {
-  const report = await page.evaluate((screen) => {
-    const root = document.getElementById(screen);
-    const content = root?.querySelector<HTMLElement>(".screen-content");
-    const page = document.scrollingElement ?? document.documentElement;
-    const out: string[] = [];
-    if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth)
-      out.push("the page scrolls");
-    if (
-      content &&
-      (content.scrollHeight > content.clientHeight || content.scrollWidth > content.clientWidth)
-    ) {
-      out.push("the screen's content scrolls");
-    }
-    for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
-      if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
-        out.push(`${el.id || el.className || el.tagName} lies outside the window`);
+export async function expectFits(
+  page: Page,
+  id: string,
+  { except }: { except?: string } = {},
+): Promise<void> {
+  const report = await page.evaluate(
+    ([screen, except]) => {
+      const root = document.getElementById(screen);
+      const content = root?.querySelector<HTMLElement>(".screen-content");
+      const page = document.scrollingElement ?? document.documentElement;
+      const out: string[] = [];
+      if (page.scrollHeight > innerHeight || page.scrollWidth > innerWidth)
+        out.push("the page scrolls");
+      if (
+        content &&
+        (content.scrollHeight > content.clientHeight || content.scrollWidth > content.clientWidth)
+      ) {
+        out.push("the screen's content scrolls");
       }
-    }
-    return out;
-  }, id);
+      for (const el of root?.querySelectorAll<HTMLElement>(".screen-content *") ?? []) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || el.closest("dialog")) continue;
+        if (!el.checkVisibility({ visibilityProperty: true })) continue;
+        if (except && el.matches(except)) continue;
+        if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1) {
+          out.push(`${el.id || el.className || el.tagName} lies outside the window`);
+        }
+      }
+      return out;
+    },
+    [id, except] as const,
+  );
   expect(report).toEqual([]);
+}
+
+/** Waits until every picture `pictures` matches (at least one) has loaded and decoded. */
+export async function expectPicturesLoaded(pictures: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (imgs) =>
+          imgs.length > 0 &&
+          (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Checks that every element matching `selector` is at least `min` CSS pixels on both sides. */
@@ -269,14 +343,18 @@ export async function storm(
     } else if (options.back !== false && kind < 0.94) {
       // The device's back action, and its step through the history; on the
       // menu it would leave the app, which is the browser's business.
-      await page.evaluate(
-        () =>
-          new Promise<void>((done) => {
-            if (!document.getElementById("one")?.hidden) return done();
-            addEventListener("popstate", () => done(), { once: true });
-            history.back();
-          }),
-      );
+      await page
+        .evaluate(
+          () =>
+            new Promise<void>((done) => {
+              if (!document.getElementById("one")?.hidden) return done();
+              addEventListener("popstate", () => done(), { once: true });
+              history.back();
+            }),
+        )
+        // A back step right after the screen's own back button leaves the
+        // app; the storm goes on over whatever the browser shows.
+        .catch(() => {});
     } else {
       await page.waitForTimeout(Math.floor(random() * 400));
     }
@@ -291,14 +369,39 @@ export async function storm(
 }
 
 /**
+ * Storms on screen `screen`, one storm per seed of `events` events, each
+ * begun on the screen (reloaded and opened from the menu where the storm
+ * before left it), after `prepare` where given: no page error may be raised
+ * and exactly one screen must be in view after every event.
+ */
+export async function stormOn(
+  page: Page,
+  screen: string,
+  options: { seeds: readonly number[]; events: number; prepare?: () => Promise<void> },
+): Promise<void> {
+  for (const seed of options.seeds) {
+    if (!(await page.locator(`#${screen}`).isVisible())) {
+      await page.goto("./");
+      await openFromMenu(page, screen);
+    }
+    await options.prepare?.();
+    const result = await storm(page, { seed, events: options.events });
+    expect(result.errors).toEqual([]);
+    expect(result.screensAlwaysOne).toBe(true);
+  }
+}
+
+/**
  * Records the file name of every clip the page starts, in order: clips are
  * fetched, decoded and started through Web Audio, so each decoded buffer is
  * tagged with the address it was fetched from. Call before startApp.
  */
 export async function recordClips(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { played: string[] };
+    const w = window as unknown as { played: string[]; paths: string[]; decoded: string[] };
     w.played = [];
+    w.paths = [];
+    w.decoded = [];
     const fetched = new WeakMap<ArrayBuffer, string>();
     const decoded = new WeakMap<AudioBuffer, string>();
     const open = XMLHttpRequest.prototype.open;
@@ -324,7 +427,9 @@ export async function recordClips(page: Page): Promise<void> {
     ) {
       const url = fetched.get(data) ?? "";
       const tag = (buffer: AudioBuffer) => {
-        decoded.set(buffer, url.split("/").pop() ?? "");
+        const path = url.split("/").slice(-2).join("/");
+        decoded.set(buffer, path);
+        w.decoded.push(path);
         return buffer;
       };
       if (ok) return decode.call(this, data, (b) => ok(tag(b)), fail);
@@ -332,8 +437,11 @@ export async function recordClips(page: Page): Promise<void> {
     };
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
-      const name = this.buffer ? decoded.get(this.buffer) : undefined;
-      if (name) w.played.push(name);
+      const path = this.buffer ? decoded.get(this.buffer) : undefined;
+      if (path) {
+        w.played.push(path.split("/").pop() ?? "");
+        w.paths.push(path);
+      }
       return start.apply(this, args);
     };
   });
@@ -342,4 +450,17 @@ export async function recordClips(page: Page): Promise<void> {
 /** The file names of the clips started so far (see recordClips). */
 export function playedClips(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { played: string[] }).played);
+}
+
+/**
+ * The clips started so far, each as its folder and file name ("audio/do.mp3",
+ * "piano/do.mp3"; see recordClips), for clips of the same name in two folders.
+ */
+export function playedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { paths: string[] }).paths);
+}
+
+/** The clips decoded so far, as folder and file name: a decoded clip starts at once. */
+export function decodedClips(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { decoded: string[] }).decoded);
 }

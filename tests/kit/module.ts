@@ -5,6 +5,7 @@ import { vi } from "vitest";
 import type { HeaderActions } from "../../src/shell/header";
 import { enableI18n } from "../../src/shell/i18n";
 import { assembleScreen, runShowHook } from "../../src/shell/navigator";
+import { closeDialogsIn } from "../../src/shell/popups";
 import { screenRow } from "../../src/shell/registry";
 import type { ScreenModule } from "../../src/shell/screen";
 
@@ -45,7 +46,7 @@ export function showScreen(id: string, module: ScreenModule, first = false): voi
 export function leaveScreen(id: string, module: ScreenModule): void {
   const root = document.getElementById(id);
   if (!root) return;
-  for (const dialog of root.querySelectorAll<HTMLDialogElement>("dialog[open]")) dialog.close();
+  closeDialogsIn(root);
   root.hidden = true;
   module.hide?.();
 }
@@ -70,6 +71,25 @@ export function draw(k: number, n: number): number {
 }
 
 /**
+ * The draws that make the shared cyclic shuffle (`randomizeItems`) put each
+ * item of `wanted` at its position: `wanted[i]` at position i, where it is
+ * given; the other positions take what the shuffle leaves there. Throws when
+ * no cyclic arrangement gives it (an item can never keep its own place).
+ */
+export function drawsFor<T>(list: readonly T[], wanted: readonly (T | undefined)[]): number[] {
+  const copy = [...list];
+  const draws: number[] = [];
+  for (let i = copy.length - 1; i >= 1; i--) {
+    const want = wanted[i];
+    const j = want === undefined ? 0 : copy.indexOf(want);
+    if (j < 0 || j >= i) throw new Error(`the shuffle cannot put ${String(want)} at ${i}`);
+    draws.push(draw(j, i));
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+  }
+  return draws;
+}
+
+/**
  * Makes Math.random a seeded generator (mulberry32), for tests that play
  * many rounds: the same seed gives the same draws on every run.
  */
@@ -90,9 +110,11 @@ export function isOpen(id: string): boolean {
   return dialog instanceof HTMLDialogElement && dialog.open;
 }
 
-/** A tap on the dimmed area outside a popup, as a child dismisses it. */
+/** A tap on the dimmed area outside a popup, as a child dismisses it: the finger comes down there, then the click. */
 export function dismiss(id: string): void {
-  document.getElementById(id)?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+  const dialog = document.getElementById(id);
+  dialog?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+  dialog?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
 }
 
 /** Sends one pointer event of the primary finger (or of `pointerId`) at (x, y) to `el`. */

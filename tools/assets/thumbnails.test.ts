@@ -1,23 +1,19 @@
-// The menu's srcset and the files the asset program makes for it agree: every
-// entry's thumbnail is one the program draws in two sizes, the phone file is
-// where the menu looks for it, and each file is as wide as its srcset says.
+// The menu's srcset and the files the asset program makes for it agree: the
+// phone file is where the menu looks for it, and each file is as wide as its
+// srcset says.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { MENU, thumbnailSources } from "../../src/shell/menu";
 import { pixelsFor } from "./check/sizes";
-import { MENU_THUMBNAILS, phoneThumbnail } from "./check/tree";
+import { phoneThumbnail } from "./check/tree";
 import { ASSETS } from "./lib";
 
 const entries = MENU.flatMap((s) => s.entries);
 const underAssets = (url: string) => url.replace(/^\.\/assets\//, "");
 
 describe("menu thumbnails", () => {
-  it("are the pictures the asset program draws for the menu, in menu order", () => {
-    expect(entries.map((e) => underAssets(e.thumbnail))).toEqual(MENU_THUMBNAILS);
-  });
-
   it.each(entries.map((e) => [e.screen, e] as const))(
     "%s: each file of the srcset is as wide as it says, the phone one at the phone size",
     async (_screen, entry) => {

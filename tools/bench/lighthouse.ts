@@ -17,7 +17,7 @@ interface Result {
   failing: string[];
 }
 
-const server = await serve(PORT);
+const { server, url: URL_ } = await serve(PORT);
 const results: Result[] = [];
 try {
   for (let i = 0; i < RUNS; i++) {
@@ -32,7 +32,7 @@ try {
       ],
     });
     try {
-      const run = await lighthouse(`http://127.0.0.1:${PORT}/`, {
+      const run = await lighthouse(URL_, {
         port: chrome.port,
         output: "json",
         logLevel: "error",

@@ -15,31 +15,38 @@ export function chromiumPath(): string {
   );
 }
 
-export async function serve(port: number): Promise<ChildProcess> {
+/** A preview server of the build, and the address it answers on. */
+export interface Served {
+  server: ChildProcess;
+  url: string;
+}
+
+/**
+ * Serves the build with Vite's preview server, from `port` or the next free
+ * one, and resolves with the address the server itself reports, so that a
+ * server some other run left on the port is never measured by mistake.
+ */
+export function serve(port: number): Promise<Served> {
   const server = spawn(
     "npx",
-    [
-      "vite",
-      "preview",
-      "--host",
-      "127.0.0.1",
-      "--port",
-      String(port),
-      "--strictPort",
-      "--bypass-lock",
-    ],
-    { cwd: ROOT, stdio: "ignore" },
+    ["vite", "preview", "--host", "127.0.0.1", "--port", String(port), "--bypass-lock"],
+    { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"], env: { ...process.env, NO_COLOR: "1" } },
   );
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  server.kill();
-  throw new Error("preview server did not start");
+  return new Promise((resolve, reject) => {
+    let out = "";
+    const timer = setTimeout(() => {
+      server.kill();
+      reject(new Error("preview server did not start"));
+    }, 30_000);
+    server.stdout?.on("data", (chunk: Buffer) => {
+      out += chunk.toString();
+      const url = /(http:\/\/127\.0\.0\.1:\d+\/)/.exec(out)?.[1];
+      if (!url) return;
+      clearTimeout(timer);
+      resolve({ server, url });
+    });
+    server.on("exit", () => reject(new Error("preview server stopped")));
+  });
 }
 
 export function median(values: number[]): number {

@@ -55,18 +55,18 @@ async function measure(page: Page, url: string): Promise<Run> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await page.goto(url, { waitUntil: "load" });
-  await page.waitForFunction(`performance.getEntriesByName("menu-drawn").length > 0`);
+  // Functions, not strings: the page's policy forbids evaluating strings.
+  await page.waitForFunction(() => performance.getEntriesByName("menu-drawn").length > 0);
   await page.waitForLoadState("networkidle");
   // The largest contentful paint is final once the page has been interacted with or hidden.
   return (await page.evaluate(READ)) as Run;
 }
 
-const server = await serve(PORT);
+const { server, url: URL_ } = await serve(PORT);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
 });
-const URL_ = `http://127.0.0.1:${PORT}/`;
 const cold: Run[] = [];
 const warm: Run[] = [];
 const phone: Run[] = [];
@@ -99,7 +99,7 @@ try {
   const first = install.pages()[0] ?? (await install.newPage());
   await first.goto(URL_, { waitUntil: "load" });
   await first.waitForFunction(
-    "navigator.serviceWorker.ready.then(() => caches.keys()).then((keys) => keys.length > 0)",
+    () => navigator.serviceWorker.ready.then(() => caches.keys()).then((keys) => keys.length > 0),
     undefined,
     { timeout: 60_000 },
   );

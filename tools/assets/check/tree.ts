@@ -8,11 +8,13 @@ import {
   BINS,
   COLOUR_BOXES,
   IMG_ROOT,
+  MENU_THUMBNAILS as MENU_PICTURES,
   MONSTER_RUNS,
   OCCUPATION_OBJECTS,
   OCCUPATIONS,
   PLANETS,
   PUZZLES,
+  phoneThumbnail as phoneFile,
   STORY_PAGES,
   TRASH,
 } from "../../../src/media/pictures";
@@ -29,25 +31,14 @@ export { PUZZLES };
 const FEEDBACK_FILES = Object.values(FEEDBACK_CLIPS).map((p) => p.replace(/^.*\/|\.mp3$/g, ""));
 const PAD_FILES = range(1, 4).map((k) => `tecla${k}`);
 
-/** The menu's thumbnails in menu order, by path under public/assets/. */
-export const MENU_THUMBNAILS = [
-  ...png(["paint", "xilofon", "piano", "activities", "wordsgame", "additionsubtraction"]),
-  "planets/earth.png",
-  "upperlowergame.png",
-  "coloursgame/box_blue.png",
-  "occupationgame/miner.png",
-  "trashgame/recycle.png",
-  ...png(["clock", "lettersgame", "puzzlegame", "memory", "simon", "objects"]),
-  "monster/monster_idle1.png",
-  "cuentos/caracol.png",
-].map((p) => `img/${p}`);
+const underAssets = (url: string) => url.replace(/^\.\/assets\//, "");
 
-/**
- * The phone-size file of a menu thumbnail, beside the named picture, which is
- * the tablet-size file: img/planets/earth.png gives img/menu/planets-earth.png.
- */
+/** The menu's thumbnails in menu order, by path under public/assets/. */
+export const MENU_THUMBNAILS: readonly string[] = Object.values(MENU_PICTURES).map(underAssets);
+
+/** The phone-size file of a menu thumbnail given by its path under public/assets/. */
 export function phoneThumbnail(path: string): string {
-  return `img/menu/${path.replace(/^img\//, "").replaceAll("/", "-")}`;
+  return underAssets(phoneFile(`./assets/${path}`));
 }
 
 /** Every folder under public/assets/ (by its path there) and the files it holds. */

@@ -4,7 +4,9 @@
 // audio/cuentos/, Catalan under audio/cuentos/cat/) and the pictures
 // caracol1–5.png draw them, so each entry is written to be read aloud: short
 // sentences, plain words, no quotation marks, apostrophes, figures or symbols.
-export type StoryLanguage = "es" | "cat";
+import { type NARRATIONS, storyClip } from "../../../src/media/clips";
+
+export type StoryLanguage = (typeof NARRATIONS)[number];
 
 export const caracolScript: Readonly<Record<StoryLanguage, readonly string[]>> = {
   es: [
@@ -25,7 +27,7 @@ export const caracolScript: Readonly<Record<StoryLanguage, readonly string[]>> =
 
 /** Where the narration of page k (1 … 5) lies, by path under public/assets/. */
 export function narrationPath(language: StoryLanguage, k: number): string {
-  return `audio/cuentos/${language === "es" ? "" : `${language}/`}caracol${k}.mp3`;
+  return storyClip(k, language).replace(/^\.\/assets\//, "");
 }
 
 /** The sentences of a page, each ending with its full stop. */

@@ -176,6 +176,17 @@ export function integratedLoudness(signal: Float32Array, rate = RATE): number {
   return lufs(mean(loud.filter((b) => lufs(b) > relative)));
 }
 
+/**
+ * The share of a clip's energy above `hz`, in dB: what passes four
+ * cascaded high-passes at `hz` (48 dB an octave below it), against the whole.
+ */
+export function shareAbove(signal: Float32Array, hz: number, rate = RATE): number {
+  const high = Float32Array.from(signal);
+  for (let k = 0; k < 4; k++) biquad(high, "highpass", hz, Math.SQRT1_2, rate);
+  const energy = (x: Float32Array) => x.reduce((sum, v) => sum + v * v, 0);
+  return 10 * Math.log10(Math.max(energy(high), 1e-30) / Math.max(energy(signal), 1e-30));
+}
+
 export const dB = (x: number): number => 20 * Math.log10(Math.max(x, 1e-12));
 export const fromDb = (d: number): number => 10 ** (d / 20);
 

@@ -105,7 +105,7 @@ export const MENU: readonly MenuSection[] = [
       {
         screen: "occupationgame",
         thumbnail: MENU_THUMBNAILS.occupationgame,
-        thumbnailWidth: 240,
+        thumbnailWidth: 336,
         title: "occupationgame.title",
         subtitle: "occupationgame.subtitle",
         tag: "category1",
@@ -174,7 +174,7 @@ export const MENU: readonly MenuSection[] = [
       {
         screen: "monstergame",
         thumbnail: MENU_THUMBNAILS.monstergame,
-        thumbnailWidth: 448,
+        thumbnailWidth: 640,
         title: "monstergame.title",
         subtitle: "monstergame.subtitle",
         tag: "category7",

@@ -168,7 +168,7 @@ describe("pictures", () => {
         { path: "img/wordsgame/APPLE.png", width: 384, height: 384 },
         { path: "img/wordsgame/LION.png", width: 1024, height: 1024 },
         { path: "img/menu/paint.png", width: 320, height: 320 },
-        { path: "img/cuentos/caracol2.png", width: 480, height: 360 },
+        { path: "img/cuentos/caracol2.png", width: 1008, height: 756 },
         { path: "img/cuentos/caracol3.png", width: 1600, height: 1200 },
         { path: "img/nowhere.png", width: 10, height: 10 },
       ]),

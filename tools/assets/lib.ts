@@ -34,11 +34,6 @@ export function emojiBody(name: string): string {
   return icon.body;
 }
 
-/** Every emoji name in the set, for searching while choosing pictures. */
-export function emojiNames(): string[] {
-  return [...Object.keys(fluent.icons), ...Object.keys(fluent.aliases ?? {})];
-}
-
 /**
  * An emoji placed into a box of a larger drawing: `x`, `y`, `size` in the
  * drawing's units. Returns an SVG group ready to be put into an <svg>.

@@ -82,24 +82,21 @@ export const SIZE_RULES: readonly SizeRule[] = [
   },
   {
     match: /^img\/occupationgame\/[\w-]+_[a-z]+\.png$/,
-    where:
-      "occupations game object, 14 % of the screen width high but at least 96 px on a phone",
+    where: "occupations game object, 14 % of the screen width high but at least 96 px on a phone",
     phone: 96,
     tablet: 179,
     px: 288,
   },
   {
     match: /^img\/trashgame\/(amarillo|marron|verde|azul)\.png$/,
-    where:
-      "recycling game bins, 15 % of the screen width high but at least 84 px on a phone",
+    where: "recycling game bins, 15 % of the screen width high but at least 84 px on a phone",
     phone: 84,
     tablet: 192,
     px: 256,
   },
   {
     match: /^img\/trashgame\/[\w-]+_(amarillo|marron|verde|azul)\.png$/,
-    where:
-      "recycling game piece, 12 % of the screen width high but at least 80 px on a phone",
+    where: "recycling game piece, 12 % of the screen width high but at least 80 px on a phone",
     phone: 80,
     tablet: 154,
     px: 240,

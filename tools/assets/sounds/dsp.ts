@@ -4,11 +4,6 @@
 
 export const RATE = 44100;
 
-/** A buffer of `seconds` of silence. */
-export function silence(seconds: number, rate = RATE): Float32Array {
-  return new Float32Array(Math.round(seconds * rate));
-}
-
 /** Adds `source` into `target` from sample `at`, scaled by `gain`; what does not fit is dropped. */
 export function mixInto(target: Float32Array, source: Float32Array, at: number, gain = 1): void {
   const start = Math.max(0, Math.round(at));
@@ -221,13 +216,4 @@ export function normalise(
     gain *= target / Math.max(reached, 1e-9);
   }
   return gain;
-}
-
-/** Converts to 16-bit samples for the encoder. */
-export function toInt16(signal: Float32Array): Int16Array {
-  const out = new Int16Array(signal.length);
-  for (let i = 0; i < signal.length; i++) {
-    out[i] = Math.max(-32768, Math.min(32767, Math.round((signal[i] ?? 0) * 32767)));
-  }
-  return out;
 }

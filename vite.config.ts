@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config";
 import { offlineWorker } from "./tools/build/offline-worker.ts";
 import { pagePolicy, SERVER_POLICY } from "./tools/build/page-policy.ts";
+import { prerenderMenu } from "./tools/build/prerender-menu.ts";
 
 export default defineConfig({
   // Relative base: the pages and "./assets/..." paths work from any folder.
@@ -12,7 +13,7 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
   },
-  plugins: [pagePolicy(), offlineWorker()],
+  plugins: [pagePolicy(), prerenderMenu(), offlineWorker()],
   preview: {
     headers: {
       "Content-Security-Policy": SERVER_POLICY,

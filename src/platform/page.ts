@@ -20,3 +20,31 @@ export function registerOfflineWorker(): void {
 export function restartApp(): void {
   location.reload();
 }
+
+/**
+ * Runs `run` once the page has painted its first content (or after a second,
+ * where the browser never says so), so that what is not needed for that
+ * first paint never competes with it.
+ */
+export function afterFirstPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (performance.getEntriesByName("first-contentful-paint").length > 0) {
+    once();
+    return;
+  }
+  try {
+    const observer = new PerformanceObserver(() => {
+      observer.disconnect();
+      setTimeout(once, 0);
+    });
+    observer.observe({ type: "paint" });
+  } catch {
+    // A browser without paint timing runs it after the fallback delay.
+  }
+  setTimeout(once, 1000);
+}

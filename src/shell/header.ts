@@ -18,11 +18,20 @@ export interface HeaderActions {
   panel(): void;
 }
 
-function button(id: string, iconName: Parameters<typeof icon>[0], key?: string): HTMLButtonElement {
+/** What a header button does, by the name its data-action carries. */
+type Action = "parents" | "backMainPage" | "menu" | "info" | "panel" | "back";
+
+function button(
+  id: string,
+  action: Action,
+  iconName: Parameters<typeof icon>[0],
+  key?: string,
+): HTMLButtonElement {
   const b = document.createElement("button");
   b.type = "button";
   b.id = id;
   b.className = "bar-button";
+  b.dataset.action = action;
   b.append(icon(iconName));
   if (key) {
     const label = document.createElement("span");
@@ -33,8 +42,8 @@ function button(id: string, iconName: Parameters<typeof icon>[0], key?: string):
   return b;
 }
 
-/** The header bar of a screen, wired to `actions`. */
-export function buildHeader(row: ScreenRow, actions: HeaderActions): HTMLElement {
+/** The header bar of a screen, its buttons not yet wired (see wireHeader). */
+export function buildHeader(row: ScreenRow): HTMLElement {
   const bar = document.createElement("header");
   bar.className = `bar bar-${row.header}`;
   const left = document.createElement("div");
@@ -47,48 +56,49 @@ export function buildHeader(row: ScreenRow, actions: HeaderActions): HTMLElement
 
   const id = row.id;
   switch (row.header) {
-    case "menu": {
-      const b = button("parentsButton", "lock", "parents");
-      b.addEventListener("click", actions.parents);
-      left.append(b);
+    case "menu":
+      left.append(button("parentsButton", "parents", "lock", "parents"));
       break;
-    }
-    case "parents": {
-      const b = button(`${id}Back`, "back", "back");
-      b.addEventListener("click", actions.backMainPage);
-      left.append(b);
+    case "parents":
+      left.append(button(`${id}Back`, "backMainPage", "back", "back"));
       break;
-    }
     case "auto-back":
       // Added after the texts are bound (see addAutoBack): the framework's own control.
       break;
-    default: {
-      const b = button(`${id}Back`, "back", "back");
-      b.addEventListener("click", actions.menu);
-      left.append(b);
-    }
+    default:
+      left.append(button(`${id}Back`, "menu", "back", "back"));
   }
-  if (row.header === "game" && row.help) {
-    const help = row.help;
-    const b = button(`${id}Info`, "info", "info");
-    b.addEventListener("click", () => actions.info(help));
-    right.append(b);
-  }
+  if (row.header === "game" && row.help) right.append(button(`${id}Info`, "info", "info", "info"));
   if (row.header === "paint") {
-    const b = button(`${id}Panel`, "menu");
+    const b = button(`${id}Panel`, "panel", "menu");
     b.setAttribute("aria-label", "☰");
-    b.addEventListener("click", actions.panel);
     right.append(b);
   }
   bar.append(left, title, right);
   return bar;
 }
 
+/**
+ * Wires a header bar once: a tap on one of its buttons runs that button's
+ * action. One listener for the whole bar, so a bar made before the code
+ * arrived (the menu's, in the page itself) is wired the same way.
+ */
+export function wireHeader(bar: Element, row: ScreenRow, actions: HeaderActions): void {
+  bar.addEventListener("click", (event) => {
+    const action = (event.target as Element | null)?.closest<HTMLElement>("[data-action]")?.dataset
+      .action as Action | undefined;
+    if (action === "info") {
+      if (row.help) actions.info(row.help);
+    } else if (action) {
+      actions[action]();
+    }
+  });
+}
+
 /** The automatic back control: one step back in the history, no catalogue text. */
-export function addAutoBack(bar: HTMLElement, screenId: string, back: () => void): void {
-  const b = button(`${screenId}Back`, "back");
+export function addAutoBack(bar: HTMLElement, screenId: string): void {
+  const b = button(`${screenId}Back`, "back", "back");
   b.setAttribute("aria-label", "Atrás");
   b.classList.add("auto-back");
-  b.addEventListener("click", back);
   bar.querySelector(".bar-left")?.append(b);
 }

@@ -99,7 +99,9 @@ export function applyI18n(root: ParentNode, table: CatalogueNode = active): void
     const found = getText(el.dataset.i18n, table);
     const text = typeof found === "string" ? found : undefined;
     if (isValueHolder(el)) el.value = text ?? "";
-    else if (text !== undefined) el.textContent = text;
+    // A text already in place is left as it is, so binding a screen made
+    // ahead of time again in the same language repaints nothing.
+    else if (text !== undefined && el.textContent !== text) el.textContent = text;
   }
   // A control that shows a picture only is named for screen readers by the
   // text of its data-i18n-label key.

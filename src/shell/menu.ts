@@ -2,6 +2,7 @@
 // the parents' gate as its popup. A tap on an entry opens its screen; each
 // showing of the menu runs the play-time check.
 import { MENU_THUMBNAILS, phoneThumbnail } from "../media/pictures";
+import { afterFirstPaint } from "../platform/page";
 import { openScreen } from "./navigator";
 import { gateHtml, wireGate } from "./parents";
 import type { ScreenModule } from "./screen";
@@ -104,7 +105,7 @@ export const MENU: readonly MenuSection[] = [
       {
         screen: "occupationgame",
         thumbnail: MENU_THUMBNAILS.occupationgame,
-        thumbnailWidth: 240,
+        thumbnailWidth: 336,
         title: "occupationgame.title",
         subtitle: "occupationgame.subtitle",
         tag: "category1",
@@ -173,7 +174,7 @@ export const MENU: readonly MenuSection[] = [
       {
         screen: "monstergame",
         thumbnail: MENU_THUMBNAILS.monstergame,
-        thumbnailWidth: 448,
+        thumbnailWidth: 640,
         title: "monstergame.title",
         subtitle: "monstergame.subtitle",
         tag: "category7",
@@ -210,19 +211,34 @@ export function thumbnailSources(e: MenuEntry): { srcset: string; sizes: string 
   };
 }
 
-function entryHtml(e: MenuEntry): string {
+/**
+ * Entries this far down the menu lie below a phone's first screen: their
+ * thumbnails load when the child scrolls towards them, so the first screen's
+ * own pictures come first.
+ */
+const FIRST_SCREEN_ENTRIES = 8;
+
+/**
+ * The thumbnails' addresses wait in data attributes until the menu's texts
+ * have been painted: on a slow line the entries can then be read at once,
+ * and their pictures follow.
+ */
+function entryHtml(e: MenuEntry, position: number): string {
   const { srcset, sizes } = thumbnailSources(e);
+  const loading = position < FIRST_SCREEN_ENTRIES ? "eager" : "lazy";
   return `<li><button class="menu-entry" type="button" data-screen="${e.screen}">
-      <img class="menu-thumb" src="${e.thumbnail}" srcset="${srcset}" sizes="${sizes}" alt="" width="${PHONE_THUMB}" height="${PHONE_THUMB}" decoding="async">
+      <img class="menu-thumb" data-src="${e.thumbnail}" data-srcset="${srcset}" sizes="${sizes}" alt="" width="${PHONE_THUMB}" height="${PHONE_THUMB}" loading="${loading}" decoding="async">
       <span class="menu-text"><span class="menu-title" data-i18n="${e.title}" elementtiming="menu"></span><span class="menu-subtitle" data-i18n="${e.subtitle}"></span></span>
       <span class="menu-tag" data-i18n="${e.tag}"></span>
     </button></li>`;
 }
 
+const ENTRIES = MENU.flatMap((s) => s.entries);
+
 function sectionHtml(s: MenuSection): string {
   return `<section class="menu-section">
     <h2 class="menu-heading" data-i18n="${s.title}"></h2>
-    <ul class="menu-list" id="${s.id}">${s.entries.map(entryHtml).join("")}</ul>
+    <ul class="menu-list" id="${s.id}">${s.entries.map((e) => entryHtml(e, ENTRIES.indexOf(e))).join("")}</ul>
   </section>`;
 }
 
@@ -234,9 +250,22 @@ export function checkMaxTime(): void {
   if (timeIsUp()) void openScreen("exitPage");
 }
 
+/** Gives every thumbnail its addresses, once the menu's texts have been painted. */
+function loadThumbnails(root: HTMLElement): void {
+  afterFirstPaint(() => {
+    for (const img of root.querySelectorAll<HTMLImageElement>("img.menu-thumb[data-src]")) {
+      img.srcset = img.dataset.srcset ?? "";
+      img.src = img.dataset.src ?? "";
+      img.removeAttribute("data-src");
+      img.removeAttribute("data-srcset");
+    }
+  });
+}
+
 export const screen: ScreenModule = {
   html: `<nav class="menu">${MENU.map(sectionHtml).join("")}</nav>${gateHtml}`,
   build(root) {
+    loadThumbnails(root);
     root.querySelector(".menu")?.addEventListener("click", (event) => {
       const entry = (event.target as Element).closest<HTMLElement>("[data-screen]");
       if (entry?.dataset.screen) void openScreen(entry.dataset.screen);

@@ -119,3 +119,28 @@ describe("navigation", () => {
     expect(visible()).toEqual(["one"]);
   });
 });
+
+describe("a menu made ahead of time", () => {
+  it("is adopted, not made again: the same element, its texts bound again, its header wired", async () => {
+    vi.resetModules();
+    const nav = await import("./navigator");
+    const { screenRow } = await import("./registry");
+    const parents = vi.fn();
+    const menu = { html: `<nav class="menu"><p data-i18n="category4">Para desarrollar</p></nav>` };
+    document.body.replaceChildren();
+    const made = nav.makeScreen(screenRow("one"), menu);
+    made.hidden = false;
+    made.dataset.made = "one";
+    document.body.append(made);
+    await nav.startNavigation(
+      document.body,
+      { one: async () => ({ screen: menu }) },
+      { parents, backMainPage: () => {} },
+    );
+    expect(document.querySelectorAll("section.screen#one")).toHaveLength(1);
+    expect(document.getElementById("one")).toBe(made);
+    expect(made.hasAttribute("data-made")).toBe(false);
+    document.getElementById("parentsButton")?.click();
+    expect(parents).toHaveBeenCalledTimes(1);
+  });
+});

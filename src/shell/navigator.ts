@@ -7,7 +7,7 @@
 // shell never imports a game.
 import { getItem, setItem } from "../platform/store";
 import { el } from "./dom";
-import { addAutoBack, buildHeader, type HeaderActions } from "./header";
+import { addAutoBack, buildHeader, type HeaderActions, wireHeader } from "./header";
 import { applyI18n } from "./i18n";
 import { fillIcons } from "./icons";
 import { closeDialogsIn, openDialog, popupsOf, wirePopups } from "./popups";
@@ -63,22 +63,17 @@ async function loadModule(row: ScreenRow): Promise<ScreenModule> {
 }
 
 /**
- * Makes a screen's element in `parent`: header, banner, content markup and
- * shared popups; binds its texts; adds the framework's own controls and
- * icons; wires its popups; loads its feedback clips; then lets its module
- * wire the rest. Once per screen.
+ * Makes a screen's element: header, banner, content markup and shared
+ * popups, its texts bound, the framework's own controls and icons added;
+ * nothing wired yet. The build makes the menu with it ahead of time, so the
+ * page carries the menu before its code arrives.
  */
-export function assembleScreen(
-  row: ScreenRow,
-  module: ScreenModule,
-  parent: HTMLElement,
-  headerActions: HeaderActions = actions,
-): HTMLElement {
+export function makeScreen(row: ScreenRow, module: ScreenModule): HTMLElement {
   const root = document.createElement("section");
   root.className = "screen";
   root.id = row.id;
   root.hidden = true;
-  const header = buildHeader(row, headerActions);
+  const header = buildHeader(row);
   const content = document.createElement("div");
   content.className = "screen-content";
   content.innerHTML = module.html ?? "";
@@ -89,22 +84,62 @@ export function assembleScreen(
   }
   const start = module.start?.bind(module);
   root.append(header, content, ...popupsOf(row.id, start));
-  parent.append(root);
   applyI18n(root);
-  if (row.header === "auto-back") addAutoBack(header, row.id, headerActions.back);
+  if (row.header === "auto-back") addAutoBack(header, row.id);
   fillIcons(root);
+  return root;
+}
+
+/** Wires a screen's element once: its header, its popups, its feedback clips, then its module. */
+function wireScreen(
+  root: HTMLElement,
+  row: ScreenRow,
+  module: ScreenModule,
+  headerActions: HeaderActions,
+): void {
+  const header = root.querySelector(":scope > header.bar");
+  if (header) wireHeader(header, row, headerActions);
   wirePopups(root);
   // The audio code comes with the games that use it (through the kit), never
   // with the menu: by the time a game's module is here, so is this import.
   const sounds = module.sounds;
   if (sounds) void import("./feedback").then((f) => f.preloadGameSounds(sounds));
   module.build?.(root);
+}
+
+/** Makes a screen's element in `parent` and wires it. Once per screen. */
+export function assembleScreen(
+  row: ScreenRow,
+  module: ScreenModule,
+  parent: HTMLElement,
+  headerActions: HeaderActions = actions,
+): HTMLElement {
+  const root = makeScreen(row, module);
+  parent.append(root);
+  wireScreen(root, row, module, headerActions);
+  return root;
+}
+
+/**
+ * The screen's element made ahead of time and carried by the page, if there
+ * is one: its texts are bound again in this run's language and it is wired
+ * as if just made.
+ */
+function adopt(row: ScreenRow, module: ScreenModule): HTMLElement | null {
+  const root = container.querySelector<HTMLElement>(
+    `:scope > section.screen[data-made="${row.id}"]`,
+  );
+  if (!root) return null;
+  root.removeAttribute("data-made");
+  applyI18n(root);
+  wireScreen(root, row, module, actions);
   return root;
 }
 
 async function build(row: ScreenRow): Promise<Built> {
   const module = await loadModule(row);
-  const done = { row, root: assembleScreen(row, module, container), module };
+  const root = adopt(row, module) ?? assembleScreen(row, module, container);
+  const done = { row, root, module };
   built.set(row.id, done);
   return done;
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectPicturesLoaded, openFromMenu, startApp } from "../kit/browser";
+import { expectPicturesLoaded, openFromMenu, startApp, started } from "../kit/browser";
 
 const SCREEN = "additionsubtraction";
 const BLACK = "rgb(0, 0, 0)";
@@ -53,6 +53,8 @@ test("the help popup opens on the very first visit only, also after a reload", a
   await expect(help).toBeHidden();
 
   await page.reload();
+
+  await started(page);
   await openFromMenu(page, SCREEN);
   await expect(pictures(page, "additionsubtraction1").first()).toBeVisible();
   await expect(help).toBeHidden();

@@ -9,6 +9,7 @@ import {
   queueDraws,
   recordClips,
   startApp,
+  started,
   storm,
   tick,
   useFakeClock,
@@ -220,6 +221,7 @@ test("the help popup opens on the very first visit only, also after a reload", a
   await expect(help).toContainText("Elige la hora que marca el reloj de arriba.");
   await dismissPopup(page, "clockgameHelpDialog");
   await page.reload();
+  await started(page);
   await openFromMenu(page, SCREEN);
   await expect(buttons(page)).toHaveCount(4);
   await expect(help).toBeHidden();
@@ -234,6 +236,7 @@ test("a storm of taps, drags and back presses raises no error", async ({ page })
   for (const seed of [52, 53, 54]) {
     if (!(await page.locator(`#${SCREEN}`).isVisible())) {
       await page.goto("./");
+      await started(page);
       await openFromMenu(page, SCREEN);
     }
     const result = await storm(page, { seed, events: 100 });

@@ -11,6 +11,7 @@ import {
   playedClips,
   recordClips,
   startApp,
+  started,
   storm,
   tick,
   touchDrag,
@@ -107,6 +108,7 @@ test("first visit: the help, then a food dragged onto Tiko is eaten and back in 
 
   // The level survives a reload; the help does not come again.
   await page.reload();
+  await started(page);
   await openFromMenu(page, SCREEN);
   await expect(page.locator("#monstergameHelpDialog")).toBeHidden();
   expect(await levelBar(page)).toBe("85%");
@@ -349,6 +351,7 @@ test("a storm of taps, drags and back presses raises no error", async ({ page })
   }
   // Whatever the storm left, the pet screen opens and feeds.
   await page.goto("./");
+  await started(page);
   await openFromMenu(page, SCREEN);
   await feed(page, "burger");
   await expect(food(page, "burger")).toBeHidden();

@@ -1,16 +1,18 @@
 import { expect, test } from "@playwright/test";
-import { openFromMenu } from "../kit/browser";
+import { openFromMenu, started } from "../kit/browser";
 
 test.use({ serviceWorkers: "allow" });
 
 test("after one visit the app starts and plays offline", async ({ page, context }) => {
   await page.goto("./");
+  await started(page);
   await expect(page.locator("#one")).toBeVisible();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await context.setOffline(true);
   await page.reload();
+  await started(page);
   await expect(page.locator("#one")).toBeVisible();
   await expect(page.locator('[data-screen="memorygame"] img')).toHaveJSProperty("complete", true);
   await page.evaluate(() => localStorage.setItem("memorygame", "false"));
@@ -24,10 +26,12 @@ test("with the offline worker in control, a file the build does not hold still c
   page,
 }) => {
   await page.goto("./");
+  await started(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await page.reload();
+  await started(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   const statuses = await page.evaluate(async () => [
     (await fetch("./assets/img/no-such-picture.png")).status,

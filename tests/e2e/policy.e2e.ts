@@ -3,7 +3,7 @@
 // to the app's own origin, and after one visit every screen served without
 // the network.
 import { expect, type Page, test } from "@playwright/test";
-import { ALL_SEEN, startApp } from "../kit/browser";
+import { ALL_SEEN, startApp, started } from "../kit/browser";
 
 /** Every screen of the menu, and the two the shell opens itself. */
 async function visitEveryScreen(page: Page): Promise<string[]> {
@@ -47,6 +47,7 @@ test("every screen works under the page policy and asks nothing of another origi
   });
   const violations = await recordViolations(page);
   const response = await page.goto("./");
+  await started(page);
   expect(response?.headers()["content-security-policy"]).toContain("default-src 'self'");
   expect(
     await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content"),
@@ -70,11 +71,13 @@ test.describe("offline after one visit", () => {
       await navigator.serviceWorker.ready;
     });
     await page.reload();
+    await started(page);
     await expect(page.locator("#one")).toBeVisible();
     await context.setOffline(true);
     const failed: string[] = [];
     page.on("requestfailed", (request) => failed.push(request.url()));
     await page.reload();
+    await started(page);
     await expect(page.locator("#one")).toBeVisible();
     await visitEveryScreen(page);
     expect(failed).toEqual([]);

@@ -9,6 +9,7 @@ import {
   queueDraws,
   recordClips,
   startApp,
+  started,
   storm,
   tick,
   useFakeClock,
@@ -280,6 +281,7 @@ test("storms of taps, drags, flings and back presses on the falling objects rais
   for (const seed of [34, 35, 36]) {
     if (!(await page.locator(`#${SCREEN}`).isVisible())) {
       await page.goto("./");
+      await started(page);
       await page.clock.resume();
       await openFromMenu(page, SCREEN);
     }

@@ -9,6 +9,7 @@ import {
   playedClips,
   recordClips,
   startApp,
+  started,
 } from "../kit/browser";
 
 const MENU_ORDER = [
@@ -170,6 +171,7 @@ test.describe("the play-time limit", () => {
     await page.goBack();
     await expect(page.locator("#exitPage")).toBeVisible();
     await page.reload();
+    await started(page);
     await expect(page.locator("#one")).toBeVisible();
     await expect(page.locator("#exitPage")).toHaveCount(0);
   });
@@ -233,6 +235,7 @@ test.describe("the parents' language choice", () => {
     await expect(heading(page)).toHaveText("Per desenvolupar la creativitat");
     await expect(page.locator("#parentsButton")).toContainText("Pels pares");
     await page.reload();
+    await started(page);
     await expect(heading(page)).toHaveText("Per desenvolupar la creativitat");
     // The story is told in Catalan too, from its own clips.
     await openFromMenu(page, "cuento1");
@@ -286,6 +289,7 @@ test("the app starts and plays when the browser refuses storage", async ({ page 
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("./");
+  await started(page);
   await expect(page.locator("#one")).toBeVisible();
   await openFromMenu(page, "memorygame");
   await leave(page, "memorygame");
@@ -358,4 +362,14 @@ test("the server answers a path that names no file with 404, so a missing asset 
   expect(robots.status()).toBe(200);
   expect(robots.headers()["content-type"]).toContain("text/plain");
   expect((await request.get("./")).status()).toBe(200);
+});
+
+test("the page itself carries the menu, so a slow device shows it before the code has run", async ({
+  request,
+}) => {
+  const page = await (await request.get("./")).text();
+  const entries = [...page.matchAll(/data-screen="(\w+)"/g)].map((m) => m[1]);
+  expect(entries).toEqual(MENU_ORDER.flatMap(([, screens]) => screens));
+  expect(page).toContain("Para desarrollar la creatividad");
+  expect(page).not.toMatch(/<img[^>]*class="menu-thumb"[^>]* src=/);
 });

@@ -6,6 +6,7 @@ import {
   playedClips,
   recordClips,
   startApp,
+  started,
   storm,
   tick,
   useFakeClock,
@@ -305,6 +306,7 @@ test("storms of taps, drags, flings and back presses on the pads raise no error"
   for (const seed of [12, 13, 14]) {
     if (!(await page.locator(`#${SCREEN}`).isVisible())) {
       await page.goto("./");
+      await started(page);
       await page.clock.resume();
       await openFromMenu(page, SCREEN);
     }

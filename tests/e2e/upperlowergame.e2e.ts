@@ -8,6 +8,7 @@ import {
   queueDraws,
   recordClips,
   startApp,
+  started,
   storm,
   tick,
   useFakeClock,
@@ -107,6 +108,7 @@ test("a storm of taps, drags and back presses raises no error", async ({ page })
   for (const seed of [26, 27, 28]) {
     if (!(await page.locator(`#${SCREEN}`).isVisible())) {
       await page.goto("./");
+      await started(page);
       await openFromMenu(page, SCREEN);
     }
     const result = await storm(page, { seed, events: 100 });

@@ -37,11 +37,21 @@ export async function seedStore(page: Page, store: Record<string, string>): Prom
 export async function startApp(page: Page, store: Record<string, string> = {}): Promise<void> {
   await seedStore(page, store);
   await page.goto("./");
+  await started(page);
+}
+
+/**
+ * Waits until the app has started: the page shows the menu before its code
+ * has run (it is made at build time), and answers taps only from then on.
+ */
+export async function started(page: Page): Promise<void> {
+  await expect(page.locator("html[data-started]")).toBeAttached();
   await expect(page.locator("#one")).toBeVisible();
 }
 
 /** Taps the menu entry of `screen` and waits for that screen. */
 export async function openFromMenu(page: Page, screen: string): Promise<void> {
+  await started(page);
   await page.locator(`#one [data-screen="${screen}"]`).tap();
   await expect(page.locator(`#${screen}`)).toBeVisible();
 }
@@ -65,6 +75,7 @@ export async function comeBack(page: Page, screen: string): Promise<void> {
 
 /** Answers the parents' gate rightly, from the sum it shows, and waits for the parents' screen. */
 export async function passGate(page: Page): Promise<void> {
+  await started(page);
   await page.locator("#parentsButton").tap();
   const [a, b] = ((await page.locator("#parentsDialogresult").textContent()) ?? "")
     .split("+")

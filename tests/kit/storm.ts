@@ -306,7 +306,9 @@ export class Storm {
   /** After the page's document went away: wait for the app to show a screen again, with the storm's side. */
   private async recover(): Promise<void> {
     await this.page.waitForLoadState("load").catch(() => {});
-    await this.page.locator("section.screen:not([hidden])").first().waitFor();
+    // The page shows its menu before the app's code has run; the app marks
+    // when it answers taps.
+    await this.page.locator("html[data-started]").waitFor({ state: "attached" });
     await this.ensurePageSide();
     this.screen = await this.screenNow();
   }

@@ -100,7 +100,12 @@ export function seeded(seed: number): () => number {
   };
 }
 
-/** Installs the storm's hands and records in the page, once. */
+/**
+ * Installs the storm's hands and records in the page, once. The page runs it
+ * from the script that stormScript makes of this file.
+ *
+ * @public
+ */
 export function stormPage(options: PageOptions): void {
   const w = window as unknown as {
     storm?: StormApi;

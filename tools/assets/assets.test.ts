@@ -2,8 +2,9 @@
 // The shipped assets: every path the code names exists and decodes, every
 // folder holds exactly the files the games name, pictures have the shape
 // their role asks for, clips are well-formed mono MP3s of a plausible length,
-// the cursive font holds every letter the letters game shows, and the whole
-// tree stays within its size budget.
+// decoded as a player decodes them they are even, unclipped and in tune, the
+// cursive font holds every letter the letters game shows, and the whole tree
+// stays within its size budget.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import opentype from "opentype.js";
@@ -23,6 +24,9 @@ import {
   TREE,
 } from "./check/tree";
 import { ASSETS, ROOT } from "./lib";
+import { cents, fundamental } from "./sounds/analyse";
+import { clips } from "./sounds/clips";
+import { dB, loudness, peak } from "./sounds/dsp";
 import { caracolScript, narrationPath, sentences, words } from "./story/script";
 
 const BUDGET = 12 * 1024 * 1024;
@@ -164,7 +168,7 @@ describe("pictures", () => {
         { path: "img/wordsgame/APPLE.png", width: 384, height: 384 },
         { path: "img/wordsgame/LION.png", width: 1024, height: 1024 },
         { path: "img/menu/paint.png", width: 320, height: 320 },
-        { path: "img/cuentos/caracol2.png", width: 480, height: 360 },
+        { path: "img/cuentos/caracol2.png", width: 1008, height: 756 },
         { path: "img/cuentos/caracol3.png", width: 1600, height: 1200 },
         { path: "img/nowhere.png", width: 10, height: 10 },
       ]),
@@ -264,6 +268,45 @@ describe("clips", () => {
     }
     expect(wrong).toEqual([]);
   });
+
+  it("play as their kind asks: their tagged length, unclipped, at their kind's loudness, in tune, at once", async () => {
+    const clip = new Map(clips.map((c) => [c.path, c]));
+    const levels = new Map<string, [string, number][]>();
+    const wrong: string[] = [];
+    for (const path of mp3s) {
+      const data = readFileSync(join(ASSETS, path));
+      const { rate, samples } = await decodeMp3(data);
+      const kind = path.startsWith("audio/cuentos/") ? "narration" : (clip.get(path)?.kind ?? "?");
+      // The Info tag's delay and padding are what a player takes off.
+      const tagged = Math.round(readMp3(data).duration * rate);
+      if (Math.abs(samples.length - tagged) > 1) {
+        wrong.push(`${path}: ${samples.length} samples decoded, the tag says ${tagged}`);
+      }
+      const top = dB(peak(samples));
+      if (top > -0.1) wrong.push(`${path}: peaks at ${top.toFixed(2)} dBFS`);
+      levels.set(kind, [...(levels.get(kind) ?? []), [path, dB(loudness(samples, rate))]]);
+      if (kind !== "narration") {
+        const start = dB(peak(samples.subarray(0, Math.round(0.015 * rate))));
+        if (start < -30) wrong.push(`${path}: ${start.toFixed(0)} dB in its first 15 ms`);
+      }
+      const hz = clip.get(path)?.hz;
+      if (hz) {
+        const off = cents(fundamental(samples, rate, 0.03, 0.3), hz);
+        if (Math.abs(off) > 8)
+          wrong.push(`${path}: ${off.toFixed(1)} cents off ${hz.toFixed(1)} Hz`);
+      }
+    }
+    for (const [kind, list] of levels) {
+      const sorted = list.map(([, l]) => l).sort((a, b) => a - b);
+      const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+      for (const [path, l] of list) {
+        if (Math.abs(l - median) > 2) {
+          wrong.push(`${path}: ${l.toFixed(1)} dB, the ${kind} median is ${median.toFixed(1)} dB`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  }, 60_000);
 
   it("the reader rejects a file that is not a whole MP3 stream", () => {
     const good = readFileSync(join(ASSETS, mp3s[0] ?? "audio/good.mp3"));

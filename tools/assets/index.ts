@@ -1,10 +1,10 @@
-export {};
-
 // The asset program: `npm run assets` makes every picture, clip and font under
 // public/assets/. Each group lives in its own module and exports `make()`;
 // they run in this order (the puzzle cuts pictures drawn by the pet group, the
 // narration speaks the story's script). Run some groups only with
 // `npm run assets -- <group> ...`.
+import { assetsWritten } from "./lib";
+
 type Group = () => Promise<{ make(): Promise<void> }>;
 
 const groups: [string, Group][] = [
@@ -25,3 +25,7 @@ for (const [name, load] of groups) {
   await (await load()).make();
   console.log(`${name}: ${Date.now() - started} ms`);
 }
+// The pictures are recompressed while the later groups run.
+const started = Date.now();
+await assetsWritten();
+console.log(`PNG recompression, the rest: ${Date.now() - started} ms`);

@@ -1,10 +1,13 @@
 // Shared helpers of the asset program: emoji lookup, SVG rendering, PNG
 // optimisation and writing under public/assets/. Every group of assets uses
 // these, so that all pictures are rendered and compressed the same way.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { execFile } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import { availableParallelism, tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
 import { pixelsFor } from "./check/sizes";
@@ -29,11 +32,6 @@ export function emojiBody(name: string): string {
   const icon = fluent.icons[name] ?? fluent.icons[fluent.aliases?.[name]?.parent ?? ""];
   if (!icon) throw new Error(`no emoji named ${name}`);
   return icon.body;
-}
-
-/** Every emoji name in the set, for searching while choosing pictures. */
-export function emojiNames(): string[] {
-  return [...Object.keys(fluent.icons), ...Object.keys(fluent.aliases ?? {})];
 }
 
 /**
@@ -65,6 +63,12 @@ export interface PngOptions {
   palette?: boolean;
   /** Palette quality 0..100 (default 90). */
   quality?: number;
+  /**
+   * Error diffusion 0..1 (default 1). Pictures with smooth shading and a
+   * palette fine enough for it need none: undithered, they come out as close
+   * to the full-colour rendering and smaller.
+   */
+  dither?: number;
 }
 
 /** Compresses a PNG buffer; palette quantisation where it looks the same. */
@@ -73,17 +77,65 @@ export async function optimisePng(png: Buffer, options: PngOptions = {}): Promis
   return sharp(png)
     .png(
       palette
-        ? { palette: true, quality: options.quality ?? 90, effort: 10, compressionLevel: 9 }
+        ? {
+            palette: true,
+            quality: options.quality ?? 90,
+            dither: options.dither ?? 1,
+            effort: 10,
+            compressionLevel: 9,
+          }
         : { compressionLevel: 9, adaptiveFiltering: true },
     )
     .toBuffer();
 }
 
-/** Writes a file under public/assets/, making its folders; `rel` like "img/logo.png". */
+/**
+ * Writes a file under public/assets/, making its folders; `rel` like
+ * "img/logo.png". A PNG is first recompressed without loss by zopflipng
+ * (Debian's `zopfli`), whose exhaustive deflate makes the same pixels about a
+ * tenth smaller than sharp's zlib; several run at once, and `assetsWritten()`
+ * waits for them.
+ */
 export function writeAsset(rel: string, data: Buffer | string): void {
   const path = join(ASSETS, rel);
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, data);
+  if (rel.endsWith(".png") && Buffer.isBuffer(data)) {
+    pending.push(zopfli(data).then((png) => writeFileSync(path, png)));
+  } else {
+    writeFileSync(path, data);
+  }
+}
+
+const pending: Promise<void>[] = [];
+const run = promisify(execFile);
+/** Half the machine's cores: the pictures are many and each takes a few seconds. */
+const ZOPFLI_JOBS = Math.max(2, Math.floor(availableParallelism() / 2));
+let running = 0;
+const queue: (() => void)[] = [];
+
+/** The same PNG, its pixels and palette unchanged, in zopflipng's smallest encoding. */
+async function zopfli(png: Buffer): Promise<Buffer> {
+  if (running >= ZOPFLI_JOBS) await new Promise<void>((go) => queue.push(go));
+  running++;
+  const dir = mkdtempSync(join(tmpdir(), "zopfli-"));
+  try {
+    const input = join(dir, "in.png");
+    const output = join(dir, "out.png");
+    writeFileSync(input, png);
+    // Only the picture's own chunks are kept (no pHYs); no lossy option is given.
+    await run("zopflipng", ["-y", input, output]);
+    const smaller = readFileSync(output);
+    return smaller.length < png.length ? smaller : png;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+    running--;
+    queue.shift()?.();
+  }
+}
+
+/** Waits until every asset handed to `writeAsset` is on disk. */
+export async function assetsWritten(): Promise<void> {
+  while (pending.length > 0) await Promise.all(pending.splice(0));
 }
 
 /**

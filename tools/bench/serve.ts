@@ -27,8 +27,7 @@ export interface Served {
  * server some other run left on the port is never measured by mistake.
  */
 export function serve(port: number): Promise<Served> {
-  // Vite itself, not through npx: killing npx would leave the server running,
-  // and its open output would keep this process from ever ending.
+  // Vite itself, not through npx, so that killing the process stops the server.
   const server = spawn(
     process.execPath,
     [

@@ -3,9 +3,10 @@
 // pixels) at which any screen shows them on a 390 × 844 phone and on a
 // 1280 × 800 tablet, and the pixels the asset program draws that side with.
 // Drawn sizes aim at a sharp picture on a phone of three device pixels per CSS
-// pixel (three times the phone size) and at least one pixel per CSS pixel on
-// the tablet; the assets check holds every picture to at most three times its
-// largest shown size, so nothing ships that no screen can use.
+// pixel (three times the phone size, up to the pixels each drawing was first
+// made with) and at least one pixel per CSS pixel on the tablet; the assets
+// check holds every picture to at most three times its largest shown size,
+// so nothing ships that no screen can use.
 
 export interface SizeRule {
   /** The pictures, by path under public/assets/. */
@@ -74,31 +75,31 @@ export const SIZE_RULES: readonly SizeRule[] = [
   {
     match: /^img\/occupationgame\/[a-z]+\.png$/,
     where:
-      "occupations game targets, 18 % of the screen width high; the miner also a menu thumbnail",
-    phone: 70,
+      "occupations game targets, 18 % of the screen width high but at least 112 px on a phone; the miner also a menu thumbnail",
+    phone: 112,
     tablet: 230,
-    px: 240,
+    px: 336,
   },
   {
     match: /^img\/occupationgame\/[\w-]+_[a-z]+\.png$/,
-    where: "occupations game object, 14 % of the screen width high",
-    phone: 55,
+    where: "occupations game object, 14 % of the screen width high but at least 96 px on a phone",
+    phone: 96,
     tablet: 179,
-    px: 192,
+    px: 288,
   },
   {
     match: /^img\/trashgame\/(amarillo|marron|verde|azul)\.png$/,
-    where: "recycling game bins, 15 % of the screen width high",
-    phone: 59,
+    where: "recycling game bins, 15 % of the screen width high but at least 84 px on a phone",
+    phone: 84,
     tablet: 192,
-    px: 192,
+    px: 256,
   },
   {
     match: /^img\/trashgame\/[\w-]+_(amarillo|marron|verde|azul)\.png$/,
-    where: "recycling game piece, 12 % of the screen width high",
-    phone: 47,
+    where: "recycling game piece, 12 % of the screen width high but at least 80 px on a phone",
+    phone: 80,
     tablet: 154,
-    px: 160,
+    px: 240,
   },
   {
     match: /^img\/puzzlegame\/[a-z]+_\d\.png$|^img\/puzzlegame\/white\.png$/,
@@ -116,10 +117,11 @@ export const SIZE_RULES: readonly SizeRule[] = [
   },
   {
     match: /^img\/monster\/monster_\w+\.png$/,
-    where: "pet screen, the monster about 37 % of the screen width; idle1 also a menu thumbnail",
-    phone: 144,
+    where:
+      "pet screen, the monster as large as its row allows: about 300 px on a phone, 37 % of the width on a tablet; idle1 also a menu thumbnail",
+    phone: 302,
     tablet: 474,
-    px: 448,
+    px: 640,
   },
   {
     match: /^img\/monster\/BULB(_ON)?\.png$/,
@@ -137,24 +139,27 @@ export const SIZE_RULES: readonly SizeRule[] = [
   },
   {
     match: /^img\/activitiesgame\/[\w.]+\.png$/,
-    where: "activities card back, 20 % of the screen width",
-    phone: 78,
+    where:
+      "activities card back, a share of the screen's longer side (about 152 px on a phone, 20 % of the width on a tablet)",
+    phone: 152,
     tablet: 256,
-    px: 240,
+    px: 400,
   },
   {
     match: /^img\/logo\.png$/,
-    where: "activities card front, 20 % of the screen width",
-    phone: 78,
+    where:
+      "activities card front, a share of the screen's longer side (about 169 px on a phone, 20 % of the width on a tablet)",
+    phone: 169,
     tablet: 256,
-    px: 240,
+    px: 504,
   },
   {
     match: /^img\/cuentos\/caracol\d\.png$/,
-    where: "story page, 30 % of the screen width high (4 : 3, so 40 % wide)",
-    phone: 156,
+    where:
+      "story page, a share of the screen's longer side (about 338 × 253 px on a phone, 40 % of the width wide on a tablet)",
+    phone: 338,
     tablet: 512,
-    px: 480,
+    px: 1008,
   },
   {
     match: /^img\/alarm\.png$/,
@@ -172,10 +177,11 @@ export const SIZE_RULES: readonly SizeRule[] = [
   },
   {
     match: /^img\/speech-bubble\.png$/,
-    where: "upper/lower-case game, the bubble 20 % of the screen width wide",
-    phone: 78,
+    where:
+      "upper/lower-case game, the bubble 20 % of the screen width wide but at least 160 px on a phone",
+    phone: 160,
     tablet: 256,
-    px: 256,
+    px: 480,
   },
   {
     match: /^img\/wood\.png$/,

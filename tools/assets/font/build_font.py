@@ -1,18 +1,20 @@
 # Makes the letters game's cursive font "lligada" from Ecolier Court (OFL 1.1):
 # adds the accented letters it lacks as composites of base letter + accent,
 # adds a dotless i for the i with accents and a middle dot for Catalan "l·l",
-# and renames the family, as the OFL asks of a modified version.
+# keeps only the characters the app writes with it (the source's symbols,
+# figures and punctuation would be a third of the file, downloaded for
+# nothing), and renames the family, as the OFL asks of a modified version.
 #
 # Run by tools/assets/font/index.ts as:
-#   fontforge -quiet -lang=py -script build_font.py SOURCE.ttf OUT.ttf
-# with SOURCE_DATE_EPOCH set, so that the file's dates are fixed and two runs
-# give the same bytes.
+#   fontforge -quiet -lang=py -script build_font.py SOURCE.ttf OUT.ttf KEPT
+# where KEPT is the text of the characters to keep, with SOURCE_DATE_EPOCH
+# set, so that the file's dates are fixed and two runs give the same bytes.
 import sys
 
 import fontforge
 import psMat
 
-source, out = sys.argv[1], sys.argv[2]
+source, out, characters = sys.argv[1], sys.argv[2], sys.argv[3]
 font = fontforge.open(source)
 
 # Repairs that browsers' font checks insist on: the source maps U+FFFF (a
@@ -149,6 +151,24 @@ period = font["period"]
 dot.addReference("period", psMat.translate(0, X_HEIGHT / 2 - (period.boundingBox()[1] + period.boundingBox()[3]) / 2))
 dot.width = period.width
 
+# Only the kept characters, the glyphs their composites are built of (the
+# accents, the dotless i, the full stop under the middle dot) and the three
+# glyphs a TrueType font starts with.
+wanted = {n for n in (".notdef", ".null", "nonmarkingreturn") if n in font}
+wanted.update(g.glyphname for g in font.glyphs() if g.unicode > 0 and chr(g.unicode) in characters)
+missing = [c for c in characters if not any(g.unicode == ord(c) for g in font.glyphs())]
+if missing:
+    sys.exit("the font has no glyph for " + " ".join(missing))
+grown = True
+while grown:
+    parts = {ref[0] for name in wanted for ref in font[name].references}
+    grown = not parts <= wanted
+    wanted |= parts
+# By name: a glyph object goes stale once another glyph is removed.
+for name in [g.glyphname for g in font.glyphs()]:
+    if name not in wanted:
+        font.removeGlyph(name)
+
 # The new name. The original copyright notice stays, as the licence requires.
 ORIGINAL = "Copyright (c) 2007, Jean-Marie Douteau. " + font.copyright
 font.familyname = "lligada"
@@ -169,7 +189,8 @@ for key, value in [
     (
         "Descriptor",
         "lligada is a Modified Version of Ecolier Court by Jean-Marie Douteau, "
-        "renamed, with accented letters added for Spanish and Catalan.",
+        "renamed, with accented letters added for Spanish and Catalan and only "
+        "the letters kept.",
     ),
     ("License", "This Font Software is licensed under the SIL Open Font License, Version 1.1."),
     ("License URL", "https://openfontlicense.org"),

@@ -101,7 +101,8 @@ rooster's crow) synthesised sample by sample, then encoded to MP3.
 
 Tools used to make the files, none of which ships with the application:
 resvg (\`@resvg/resvg-js\`, MPL-2.0) and sharp (Apache-2.0) to render and
-compress pictures; lamejs (\`@breezystack/lamejs\`, LGPL-3.0) to encode MP3;
-fontforge (GPL-3.0) to build the font; espeak-ng, Festival and sox as above.
+compress pictures; zopflipng (Debian's \`zopfli\`, Apache-2.0) to recompress
+them; LAME (Debian's \`lame\`, LGPL-2.0-or-later) to encode MP3; fontforge
+(GPL-3.0) to build the font; espeak-ng, Festival and sox as above.
 `;
 }

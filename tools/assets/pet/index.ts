@@ -53,8 +53,9 @@ export function droppingSvg(): string {
 }
 
 /**
- * The wood background as a PNG tile: palette-quantised with dithering, which
- * keeps the grain's soft gradients free of bands at a quarter of the weight.
+ * The wood background as a PNG tile, palette-quantised: at quality 95 the
+ * palette follows the grain's soft gradients closely enough that it needs no
+ * dithering, which would only add noise (and weight) to it.
  */
 export async function woodPng(): Promise<Buffer> {
   const png = await sharp(woodPixels(), {
@@ -62,7 +63,7 @@ export async function woodPng(): Promise<Buffer> {
   })
     .png()
     .toBuffer();
-  return optimisePng(png, { quality: 90 });
+  return optimisePng(png, { quality: 95, dither: 0 });
 }
 
 export async function make(): Promise<void> {

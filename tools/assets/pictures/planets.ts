@@ -347,6 +347,7 @@ export async function makePlanets(): Promise<void> {
   for (const [name, draw] of PLANETS) {
     await writeSvgAsPng(`img/planets/${name}.png`, svgDoc(PLANET_SIZE, PLANET_SIZE, draw()), {
       quality: 95,
+      dither: 0,
     });
   }
 }

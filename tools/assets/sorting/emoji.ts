@@ -42,8 +42,3 @@ export function recolour(markup: string, map: Record<string, string>): string {
     return to === undefined ? whole : `fill="${to}"`;
   });
 }
-
-/** Markup on the emoji's 32 grid placed into a box of a larger drawing. */
-export function place(markup: string, x: number, y: number, size: number, extra = ""): string {
-  return `<g transform="translate(${x} ${y}) scale(${size / 32})"${extra ? ` ${extra}` : ""}>${markup}</g>`;
-}

@@ -1,6 +1,9 @@
 // The table of synthesised clips: file, kind and voice. The kind sets the
-// loudness target and the MP3 bitrate; tuned clips carry the frequency their
-// fundamental must have, which the tests check.
+// loudness target and, with the clip's spectrum, the MP3 encoding; tuned
+// clips carry the frequency their fundamental must have, which the tests
+// check.
+import { shareAbove } from "./dsp";
+import type { Encoding } from "./mp3";
 import { chime, crow, marimba, munch, noteFrequency, piano, uhOh, xylophone } from "./voices";
 
 export type Kind = "feedback" | "instrument" | "narration";
@@ -19,10 +22,34 @@ export const TARGET_DB: Record<Kind, number> = { feedback: -18, instrument: -15,
 /** Fade out at the end of each kind, milliseconds. */
 export const FADE_OUT_MS: Record<Kind, number> = { feedback: 120, instrument: 250, narration: 40 };
 /**
- * MP3 bitrates per kind. Speech, mono at 16 kHz, stays clear at 24 kbps
- * (LAME keeps it up to about 5.5 kHz); it is most of the offline download.
+ * How the synthesised clips are encoded, chosen by measuring each
+ * candidate's decoded sound against the clip before encoding: the coding
+ * noise against the sound in third-octave bands (its median and 95th
+ * percentile over the clip), the bandwidth and the loudness, beside the same
+ * measures of the 80 kbps constant-bitrate files these encodings replaced
+ * (the narration's encoding is in narration.ts):
+ *
+ * - 32 kHz at 56 kbps keeps everything up to 15 kHz (the old files stopped
+ *   at 13 kHz) and, at the 95th percentile, leaves the noise as far or
+ *   farther under the sound than before: xylophone 21 dB against 8, light
+ *   pads 22 against 12, munching and crow alike; the clearest tones, the
+ *   chime and the "uh-oh", 27 and 33 dB against 30 and 38, where the tone
+ *   itself masks it. About two thirds of the weight.
+ * - An instrument with nothing to hear above 10 kHz (less than −75 dB of its
+ *   energy there: the piano) goes at 22.05 kHz and 48 kbps, whose band
+ *   reaches 11 kHz: 23 dB at the 95th percentile against 22, at 59 % of the
+ *   weight. The feedback clips, heard after every answer, stay wide.
  */
-export const KBPS: Record<Kind, number> = { feedback: 80, instrument: 80, narration: 24 };
+export const WIDE_ENCODING: Encoding = { rate: 32000, kbps: 56 };
+export const NARROW_ENCODING: Encoding = { rate: 22050, kbps: 48 };
+/** Below this share of its energy above 10 kHz (dB), an instrument has nothing to hear there. */
+export const NOTHING_ABOVE_DB = -75;
+
+/** The encoding of a synthesised clip of its kind, from its samples (at `rate`). */
+export function encodingOf(kind: Kind, samples: Float32Array, rate: number): Encoding {
+  if (kind !== "instrument") return WIDE_ENCODING;
+  return shareAbove(samples, 10000, rate) < NOTHING_ABOVE_DB ? NARROW_ENCODING : WIDE_ENCODING;
+}
 
 /** The light pads: a major chord, G4 C5 E5 G5, so any order sounds well. */
 const PADS = [7, 12, 16, 19];

@@ -4,11 +4,6 @@
 
 export const RATE = 44100;
 
-/** A buffer of `seconds` of silence. */
-export function silence(seconds: number, rate = RATE): Float32Array {
-  return new Float32Array(Math.round(seconds * rate));
-}
-
 /** Adds `source` into `target` from sample `at`, scaled by `gain`; what does not fit is dropped. */
 export function mixInto(target: Float32Array, source: Float32Array, at: number, gain = 1): void {
   const start = Math.max(0, Math.round(at));
@@ -176,6 +171,17 @@ export function integratedLoudness(signal: Float32Array, rate = RATE): number {
   return lufs(mean(loud.filter((b) => lufs(b) > relative)));
 }
 
+/**
+ * The share of a clip's energy above `hz`, in dB: what passes four
+ * cascaded high-passes at `hz` (48 dB an octave below it), against the whole.
+ */
+export function shareAbove(signal: Float32Array, hz: number, rate = RATE): number {
+  const high = Float32Array.from(signal);
+  for (let k = 0; k < 4; k++) biquad(high, "highpass", hz, Math.SQRT1_2, rate);
+  const energy = (x: Float32Array) => x.reduce((sum, v) => sum + v * v, 0);
+  return 10 * Math.log10(Math.max(energy(high), 1e-30) / Math.max(energy(signal), 1e-30));
+}
+
 export const dB = (x: number): number => 20 * Math.log10(Math.max(x, 1e-12));
 export const fromDb = (d: number): number => 10 ** (d / 20);
 
@@ -210,13 +216,4 @@ export function normalise(
     gain *= target / Math.max(reached, 1e-9);
   }
   return gain;
-}
-
-/** Converts to 16-bit samples for the encoder. */
-export function toInt16(signal: Float32Array): Int16Array {
-  const out = new Int16Array(signal.length);
-  for (let i = 0; i < signal.length; i++) {
-    out[i] = Math.max(-32768, Math.min(32767, Math.round((signal[i] ?? 0) * 32767)));
-  }
-  return out;
 }

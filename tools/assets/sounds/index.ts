@@ -1,13 +1,13 @@
 // The sounds group: every clip under audio/. Feedback clips and instruments
 // are synthesised sample by sample (voices.ts), the story's narration is
 // spoken in Spanish and in Catalan (narration.ts); all are brought to one
-// loudness per kind, faded at both ends and encoded to mono MP3.
+// loudness per kind, faded at both ends and encoded to mono MP3 (LAME).
 import { writeAsset } from "../lib";
 import { caracolScript, narrationPath, type StoryLanguage } from "../story/script";
-import { type Clip, clips, FADE_OUT_MS, KBPS, type Kind, TARGET_DB } from "./clips";
+import { type Clip, clips, encodingOf, FADE_OUT_MS, type Kind, TARGET_DB } from "./clips";
 import { fade, normalise, RATE, removeDc } from "./dsp";
 import { encodeMp3 } from "./mp3";
-import { SPEECH_RATE, speak } from "./narration";
+import { narrationEncoding, SPEECH_RATE, speak } from "./narration";
 
 const FADE_IN_MS = 3;
 
@@ -21,17 +21,15 @@ export function prepare(samples: Float32Array, kind: Kind, rate: number): Float3
   return fade(samples, FADE_IN_MS, FADE_OUT_MS[kind], rate);
 }
 
-function finish(samples: Float32Array, kind: Kind, rate: number): Buffer {
-  return encodeMp3(prepare(samples, kind, rate), rate, KBPS[kind]);
-}
-
 export function renderClip(clip: Clip): Buffer {
-  return finish(clip.make(), clip.kind, RATE);
+  const prepared = prepare(clip.make(), clip.kind, RATE);
+  return encodeMp3(prepared, RATE, encodingOf(clip.kind, prepared, RATE));
 }
 
 /** One clip per page of the story and language, spoken from its script. */
 export function narration(text: string, language: StoryLanguage): Buffer {
-  return finish(speak(text, language), "narration", SPEECH_RATE);
+  const prepared = prepare(speak(text, language), "narration", SPEECH_RATE);
+  return encodeMp3(prepared, SPEECH_RATE, narrationEncoding(language));
 }
 
 export async function make(): Promise<void> {

@@ -31,6 +31,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type StoryLanguage, sentences } from "../story/script";
+import type { Encoding } from "./mp3";
 
 /** The narration's sample rate: speech needs no more, and 16 kHz keeps the clips small. */
 export const SPEECH_RATE = 16000;
@@ -58,6 +59,8 @@ interface Voice {
   shelf?: { hz: number; gainDb: number };
   /** A slower tempo for the speech, kept at its pitch (sox's WSOLA stretch for speech). */
   tempo?: number;
+  /** LAME's average bitrate for this voice, kbps (see `narrationEncoding`). */
+  kbps: number;
 }
 
 export const VOICES: Record<StoryLanguage, Voice> = {
@@ -80,6 +83,7 @@ export const VOICES: Record<StoryLanguage, Voice> = {
       ]);
     },
     shelf: { hz: 2500, gainDb: -9 },
+    kbps: 16,
   },
   cat: {
     engine: "Festival, voice upc_ca_ona_hts",
@@ -98,8 +102,26 @@ export const VOICES: Record<StoryLanguage, Voice> = {
       ]);
     },
     tempo: CATALAN_TEMPO,
+    kbps: 14,
   },
 };
+
+/**
+ * The narration's MP3 encoding: mono at 16 kHz, LAME's average bitrate
+ * chosen per voice, the low-pass at 6 kHz (LAME's own choice, 5.5 kHz, would
+ * dull the voice a little), as wide as the 24 kbps constant-bitrate files it
+ * replaced. Measured against each page before encoding (the coding noise
+ * against the voice in third-octave bands, its median and 95th percentile
+ * over the page), each voice takes the lowest bitrate at which no page holds
+ * more noise than before (within 0.1 dB): espeak-ng's buzzier Spanish 16
+ * kbps (noise 11.2 dB under the voice in the median band), Ona's Catalan 14
+ * kbps (10.5 dB, against 9.8 before). The ten pages weigh 287 kB instead of
+ * 444 kB; LAME spends little on the pauses, where a constant bitrate spent
+ * as much as on the words.
+ */
+export function narrationEncoding(language: StoryLanguage): Encoding {
+  return { rate: SPEECH_RATE, kbps: VOICES[language].kbps, lowpassHz: 6000 };
+}
 
 /** A text in Latin-9 (ISO 8859-15), as one byte per letter; every letter of the story is in it. */
 function latin9(text: string): string {

@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { readMp3 } from "../check/mp3";
 import { cents, fundamental } from "./analyse";
-import { clips, TARGET_DB } from "./clips";
-import { dB, integratedLoudness, loudness, peak, RATE } from "./dsp";
+import { clips, encodingOf, NARROW_ENCODING, TARGET_DB, WIDE_ENCODING } from "./clips";
+import { dB, fromDb, integratedLoudness, loudness, peak, RATE } from "./dsp";
 import { CEILING_DB, prepare } from "./index";
-import { crc16, encodeMp3 } from "./mp3";
 
 const byPath = new Map(clips.map((c) => [c.path, c]));
 
@@ -122,23 +120,37 @@ describe("loudness and ends", () => {
   }, 60_000);
 });
 
-describe("MP3 encoding", () => {
-  it.each([
-    [RATE, 80, 1],
-    [RATE, 80, 44100],
-    [RATE, 80, 12345],
-    [22050, 56, 22050 * 3 + 17],
-  ])("at %d Hz, %d kbps, %d samples: its Info tag gives back the exact length", (rate, kbps, n) => {
-    const tone = new Float32Array(n).map((_, i) => 0.3 * Math.sin((2 * Math.PI * 440 * i) / rate));
-    const file = encodeMp3(tone, rate, kbps);
-    const info = readMp3(file);
-    expect(info.sampleRate).toBe(rate);
-    expect(info.channels).toBe(1);
-    expect(info.bitrates).toEqual([kbps]);
-    expect(Math.round(info.duration * rate)).toBe(n);
-    // The tag's own checksum, over the frame up to it, as decoders verify it.
-    const side = rate === RATE ? 17 : 9;
-    const crcAt = 4 + side + 120 + 34;
-    expect(crc16(file, 0, crcAt)).toBe(file.readUInt16BE(crcAt));
+describe("the encoding of a clip", () => {
+  const tone = (partials: [number, number][]) =>
+    Float32Array.from({ length: RATE }, (_, i) =>
+      partials.reduce(
+        (sum, [hz, db]) => sum + 0.3 * fromDb(db) * Math.sin((2 * Math.PI * hz * i) / RATE),
+        0,
+      ),
+    );
+
+  // A note with its octave, and the same note with a faint partial at 12 kHz, 60 dB under it.
+  const plain = tone([
+    [440, 0],
+    [880, -20],
+  ]);
+  const bright = tone([
+    [440, 0],
+    [12000, -60],
+  ]);
+
+  it("drops an instrument to 22.05 kHz only when nothing can be heard above 10 kHz", () => {
+    expect(encodingOf("instrument", plain, RATE)).toBe(NARROW_ENCODING);
+    expect(encodingOf("instrument", bright, RATE)).toBe(WIDE_ENCODING);
+    expect(encodingOf("feedback", plain, RATE)).toBe(WIDE_ENCODING);
   });
+
+  it("sends the piano to 22.05 kHz and keeps the bright xylophone bars and the munching at 32 kHz", () => {
+    const narrow = clips.filter(
+      (c) => encodingOf(c.kind, prepare(c.make(), c.kind, RATE), RATE) === NARROW_ENCODING,
+    );
+    expect(narrow.map((c) => c.path)).toEqual(expect.arrayContaining(["audio/piano/do.mp3"]));
+    expect(narrow.map((c) => c.path)).not.toContain("audio/do2.mp3");
+    expect(narrow.map((c) => c.path)).not.toContain("audio/eat2.mp3");
+  }, 60_000);
 });

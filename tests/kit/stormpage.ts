@@ -211,8 +211,7 @@ export function stormPage(options: PageOptions): void {
       const map = pending.get(kind) as Map<unknown, string>;
       return {
         set: (run: unknown, ...rest: A) => {
-          let handle: unknown;
-          handle = set(
+          const handle: unknown = set(
             guard(kind, () => handle, run, once),
             ...rest,
           );
@@ -240,8 +239,8 @@ export function stormPage(options: PageOptions): void {
   }
 
   // Pointer capture for the storm's own pointers, as the browser keeps it for
-  // real ones: set while the pointer is down, released when it lifts.
-  // Far above the ids the browser gives real touches.
+  // real ones: set while the pointer is down, released when it lifts. Their
+  // ids lie far above those the browser gives real touches.
   const FIRST_ID = 2 ** 30;
   let nextId = FIRST_ID;
   const down = new Set<number>();
@@ -289,7 +288,7 @@ export function stormPage(options: PageOptions): void {
     touch: Touch;
   }
 
-  const pointer = (f: Finger, type: string, extra: PointerEventInit = {}) => {
+  const pointer = (f: Finger, type: string) => {
     const target = captured.get(f.id) ?? under(f.at);
     const pressed = type === "pointerdown" || type === "pointermove";
     return target.dispatchEvent(
@@ -309,7 +308,6 @@ export function stormPage(options: PageOptions): void {
         bubbles: true,
         cancelable: type !== "pointercancel",
         composed: true,
-        ...extra,
       }),
     );
   };

@@ -3,7 +3,6 @@
 // the app never wrote. In every case the app starts, every screen works (a
 // seeded storm reaches all 22, reloads among its events), and nothing the
 // child built up is lost or turned into garbage by the app itself.
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import {
   ALL_SEEN,
@@ -30,11 +29,6 @@ const KEYS = [
   "language",
 ];
 const HOUR = 3_600_000;
-
-/** Whether the pet game is in the app yet (its checks run once it is). */
-const PET = readFileSync(new URL("../../src/screens.ts", import.meta.url), "utf8").includes(
-  "monstergame:",
-);
 
 /** What a child and a parent built up: every help seen, the settings, a fed pet seen 90 minutes ago. */
 const BUILT: Record<string, string> = {
@@ -171,7 +165,7 @@ test.describe("storage refused: every access throws", () => {
       await page.locator("#memorygameBack").tap();
       await saveParents(page, "45");
       expect(await parentsForm(page)).toEqual([false, "45", "Auto"]);
-      if (PET) expect(await feedPet(page)).toEqual(["80%", "85%", "85%"]);
+      expect(await feedPet(page)).toEqual(["80%", "85%", "85%"]);
       await stormEveryScreen(page, 300 + n);
     });
   }
@@ -221,7 +215,7 @@ test.describe("storage full: every write fails with a quota error", () => {
       expect(await parentsForm(page)).toEqual([false, "1234567890", "Cat"]);
       // The level was 60, 1.5 hours ago: 58.5 in memory; a feeding gives 63,
       // which the run keeps though the store cannot.
-      if (PET) expect(await feedPet(page)).toEqual(["60%", "63%", "63%"]);
+      expect(await feedPet(page)).toEqual(["60%", "63%", "63%"]);
       await stormEveryScreen(page, 400 + n);
       await expectStoreSound(page, BUILT);
     });
@@ -252,14 +246,12 @@ test.describe("every stored key holding a text the app never wrote", () => {
       await page.locator("#memorygameBack").tap();
       // The limit shows as it was typed; sound is on only for "true".
       expect(await parentsForm(page)).toEqual([false, row.text, "Auto"]);
-      if (PET) {
-        // A level that cannot be read is 80, a time that cannot be read counts no hours.
-        const [, fed] = await feedPet(page);
-        const level = await page.evaluate(() => localStorage.getItem("monsterLife"));
-        expect(level).toMatch(/^\d+$/);
-        expect(fed).toBe(`${level}%`);
-        if (Number.isNaN(Number.parseFloat(row.text))) expect(level).toBe("85");
-      }
+      // A level that cannot be read is 80, a time that cannot be read counts no hours.
+      const [, fed] = await feedPet(page);
+      const level = await page.evaluate(() => localStorage.getItem("monsterLife"));
+      expect(level).toMatch(/^\d+$/);
+      expect(fed).toBe(`${level}%`);
+      if (Number.isNaN(Number.parseFloat(row.text))) expect(level).toBe("85");
       await stormEveryScreen(page, 500 + n);
       await expectStoreSound(page, garbage);
     });

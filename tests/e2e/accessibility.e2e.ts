@@ -3,7 +3,7 @@
 // keeps a toddler's pinch from zooming a game screen out of reach.
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { ALL_SEEN, startApp } from "../kit/browser";
+import { ALL_SEEN, answerGate, startApp } from "../kit/browser";
 
 /** The violations axe finds on the page as it stands, one line each. */
 async function violations(page: Page, where: string): Promise<string[]> {
@@ -41,12 +41,7 @@ for (const viewport of [
       // The parents' gate, and the parents' screen behind it.
       await page.locator("#parentsButton").tap();
       found.push(...(await violations(page, "parentsDialog")));
-      const [a, b] = ((await page.locator("#parentsDialogresult").textContent()) ?? "")
-        .split("+")
-        .map((n) => Number.parseInt(n, 10));
-      await page.locator("#parentsDialogres").fill(String((a ?? 0) + (b ?? 0)));
-      await page.locator("#parentsDialogEnter").tap();
-      await expect(page.locator("#parentspage")).toBeVisible();
+      await answerGate(page);
       found.push(...(await violations(page, "parentspage")));
       expect(found).toEqual([]);
     });

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openFromMenu, started } from "../kit/browser";
+import { openFromMenu, started, workerInControl } from "../kit/browser";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -25,13 +25,7 @@ test("after one visit the app starts and plays offline", async ({ page, context 
 test("with the offline worker in control, a file the build does not hold still comes from the server: a 404", async ({
   page,
 }) => {
-  await page.goto("./");
-  await started(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await started(page);
+  await workerInControl(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   const statuses = await page.evaluate(async () => [
     (await fetch("./assets/img/no-such-picture.png")).status,

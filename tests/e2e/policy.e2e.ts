@@ -3,7 +3,7 @@
 // to the app's own origin, and after one visit every screen served without
 // the network.
 import { expect, type Page, test } from "@playwright/test";
-import { ALL_SEEN, startApp, started } from "../kit/browser";
+import { ALL_SEEN, startApp, started, workerInControl } from "../kit/browser";
 
 /** Every screen of the menu, and the two the shell opens itself. */
 async function visitEveryScreen(page: Page): Promise<string[]> {
@@ -67,11 +67,7 @@ test.describe("offline after one visit", () => {
 
   test("every screen opens without the network, no request failing", async ({ page, context }) => {
     await startApp(page, ALL_SEEN);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await started(page);
+    await workerInControl(page);
     await expect(page.locator("#one")).toBeVisible();
     await context.setOffline(true);
     const failed: string[] = [];

@@ -49,6 +49,21 @@ export async function started(page: Page): Promise<void> {
   await expect(page.locator("#one")).toBeVisible();
 }
 
+/**
+ * Waits for the offline worker to be ready, then reloads the page, so that
+ * the worker is in control of the page that follows (the page is loaded first
+ * if it is not yet).
+ */
+export async function workerInControl(page: Page): Promise<void> {
+  if (page.url() === "about:blank") await page.goto("./");
+  await started(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await started(page);
+}
+
 /** Taps the menu entry of `screen` and waits for that screen. */
 export async function openFromMenu(page: Page, screen: string): Promise<void> {
   await started(page);
@@ -73,10 +88,15 @@ export async function comeBack(page: Page, screen: string): Promise<void> {
   await openFromMenu(page, screen);
 }
 
-/** Answers the parents' gate rightly, from the sum it shows, and waits for the parents' screen. */
+/** Opens the parents' gate from the menu and answers it rightly. */
 export async function passGate(page: Page): Promise<void> {
   await started(page);
   await page.locator("#parentsButton").tap();
+  await answerGate(page);
+}
+
+/** Answers the open parents' gate rightly, from the sum it shows, and waits for the parents' screen. */
+export async function answerGate(page: Page): Promise<void> {
   const [a, b] = ((await page.locator("#parentsDialogresult").textContent()) ?? "")
     .split("+")
     .map((n) => Number.parseInt(n, 10));

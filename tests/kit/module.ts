@@ -8,6 +8,7 @@ import { assembleScreen, runShowHook } from "../../src/shell/navigator";
 import { closeDialogsIn } from "../../src/shell/popups";
 import { screenRow } from "../../src/shell/registry";
 import type { ScreenModule } from "../../src/shell/screen";
+import { seeded } from "./stormpage";
 
 const noActions: HeaderActions = {
   menu: () => {},
@@ -94,14 +95,7 @@ export function drawsFor<T>(list: readonly T[], wanted: readonly (T | undefined)
  * many rounds: the same seed gives the same draws on every run.
  */
 export function seedRandom(seed: number): void {
-  let a = seed >>> 0;
-  vi.spyOn(Math, "random").mockImplementation(() => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  });
+  vi.spyOn(Math, "random").mockImplementation(seeded(seed));
 }
 
 /** Whether the popup with that id is open. */

@@ -9,7 +9,7 @@
 // browser tests run a small one; both read the same report.
 import type { Page } from "@playwright/test";
 import { SCREENS } from "../../src/shell/registry";
-import { FAKE_START, started, useFakeClock } from "./browser";
+import { FAKE_START, useFakeClock, workerInControl } from "./browser";
 import {
   describeFault,
   type Fault,
@@ -124,13 +124,7 @@ export async function prepareStormPage(page: Page, seed: number): Promise<void> 
   });
   // Pages the app opens outside itself (the makers' pages) are closed at once.
   page.context().on("page", (other) => void other.close());
-  await page.goto("./");
-  await started(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await started(page);
+  await workerInControl(page);
 }
 
 class ScreensStorm extends Storm {

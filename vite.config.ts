@@ -1,6 +1,6 @@
 import { defineConfig } from "vitest/config";
 import { offlineWorker } from "./tools/build/offline-worker.ts";
-import { pagePolicy, SERVER_POLICY } from "./tools/build/page-policy.ts";
+import { pagePolicy, servedPolicy } from "./tools/build/page-policy.ts";
 import { prerenderMenu } from "./tools/build/prerender-menu.ts";
 
 export default defineConfig({
@@ -13,10 +13,9 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
   },
-  plugins: [pagePolicy(), prerenderMenu(), offlineWorker()],
+  plugins: [pagePolicy(), servedPolicy(), prerenderMenu(), offlineWorker()],
   preview: {
     headers: {
-      "Content-Security-Policy": SERVER_POLICY,
       "X-Content-Type-Options": "nosniff",
       "Referrer-Policy": "no-referrer",
     },

@@ -48,10 +48,13 @@ test("every screen works under the page policy and asks nothing of another origi
   const violations = await recordViolations(page);
   const response = await page.goto("./");
   await started(page);
-  expect(response?.headers()["content-security-policy"]).toContain("default-src 'self'");
-  expect(
-    await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content"),
-  ).toContain("script-src 'self'");
+  // The header carries the page's own policy, which admits the page's one
+  // inline style by its hash and no other.
+  const meta = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute("content");
+  expect(meta).toMatch(/script-src 'self'; style-src 'self' 'sha256-[\w+/]+=*';/);
+  expect(response?.headers()["content-security-policy"]).toBe(`${meta}; frame-ancestors 'none'`);
   await startApp(page, ALL_SEEN);
   expect(await visitEveryScreen(page)).toHaveLength(19);
   expect(await violations()).toEqual([]);

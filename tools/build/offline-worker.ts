@@ -85,31 +85,36 @@ export function offlineWorker(): Plugin {
     configResolved(config) {
       publicDir = config.publicDir;
     },
-    generateBundle(_options, bundle) {
-      const hash = createHash("sha256");
-      const files = ["./", "./index.html"];
-      for (const name of Object.keys(bundle).sort()) {
-        const chunk = bundle[name];
-        if (!chunk) continue;
-        files.push(`./${name}`);
-        hash.update(name);
-        hash.update(chunk.type === "chunk" ? chunk.code : chunk.source);
-      }
-      if (publicDir) {
-        for (const path of filesUnder(publicDir).sort()) {
-          const name = relative(publicDir, path).split(sep).join("/");
-          if (name === "sw.js" || name.endsWith(".md")) continue;
+    // After every other plugin, the page's own among them, so that the list
+    // holds the build's files as they are written.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const hash = createHash("sha256");
+        const files = ["./", "./index.html"];
+        for (const name of Object.keys(bundle).sort()) {
+          const chunk = bundle[name];
+          if (!chunk) continue;
           files.push(`./${name}`);
           hash.update(name);
-          hash.update(readFileSync(path));
+          hash.update(chunk.type === "chunk" ? chunk.code : chunk.source);
         }
-      }
-      const unique = [...new Set(files)];
-      this.emitFile({
-        type: "asset",
-        fileName: "sw.js",
-        source: workerSource(`trompilu-${hash.digest("hex").slice(0, 12)}`, unique),
-      });
+        if (publicDir) {
+          for (const path of filesUnder(publicDir).sort()) {
+            const name = relative(publicDir, path).split(sep).join("/");
+            if (name === "sw.js" || name.endsWith(".md")) continue;
+            files.push(`./${name}`);
+            hash.update(name);
+            hash.update(readFileSync(path));
+          }
+        }
+        const unique = [...new Set(files)];
+        this.emitFile({
+          type: "asset",
+          fileName: "sw.js",
+          source: workerSource(`trompilu-${hash.digest("hex").slice(0, 12)}`, unique),
+        });
+      },
     },
   };
 }

@@ -8,7 +8,7 @@ import {
   openFromMenu,
   scriptRandom,
   startApp,
-  storm,
+  stormOn,
   tick,
   useFakeClock,
 } from "../kit/browser";
@@ -237,12 +237,6 @@ test("a storm of taps, drags and back presses raises no error", async ({ page })
   await startApp(page, { [SCREEN]: "false" });
   await openFromMenu(page, SCREEN);
   // First on this screen alone, then with back presses that leave it.
-  for (const run of [
-    { seed: 61, events: 250, back: false },
-    { seed: 62, events: 100 },
-  ]) {
-    const result = await storm(page, run);
-    expect(result.errors).toEqual([]);
-    expect(result.screensAlwaysOne).toBe(true);
-  }
+  await stormOn(page, SCREEN, { seeds: [61], events: 250, back: false });
+  await stormOn(page, SCREEN, { seeds: [62], events: 100 });
 });

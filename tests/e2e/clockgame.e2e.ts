@@ -10,7 +10,7 @@ import {
   recordClips,
   startApp,
   started,
-  storm,
+  stormOn,
   tick,
   useFakeClock,
 } from "../kit/browser";
@@ -233,16 +233,7 @@ test("a storm of taps, drags and back presses raises no error", async ({ page })
   await startApp(page, { [SCREEN]: "false" });
   // Three storms, each begun on the clock (a fling from the left edge or a
   // back press leaves it, and the storm goes on wherever it lands).
-  for (const seed of [52, 53, 54]) {
-    if (!(await page.locator(`#${SCREEN}`).isVisible())) {
-      await page.goto("./");
-      await started(page);
-      await openFromMenu(page, SCREEN);
-    }
-    const result = await storm(page, { seed, events: 100 });
-    expect(result.errors).toEqual([]);
-    expect(result.screensAlwaysOne).toBe(true);
-  }
+  await stormOn(page, SCREEN, { seeds: [52, 53, 54], events: 100 });
 });
 
 for (const viewport of [

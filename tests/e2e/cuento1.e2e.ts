@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectFits, expectTargetsAtLeast, openFromMenu, startApp, storm } from "../kit/browser";
+import { expectFits, expectTargetsAtLeast, openFromMenu, startApp, stormOn } from "../kit/browser";
 
 const SCREEN = "cuento1";
 const player = (page: Page) => page.locator("#cuento1Sound");
@@ -154,12 +154,6 @@ for (const { width, height } of [
 test("a storm of taps, drags and back presses raises no error", async ({ page }) => {
   await startApp(page);
   await openFromMenu(page, SCREEN);
-  for (const run of [
-    { seed: 11, events: 250, back: false },
-    { seed: 12, events: 100 },
-  ]) {
-    const result = await storm(page, run);
-    expect(result.errors).toEqual([]);
-    expect(result.screensAlwaysOne).toBe(true);
-  }
+  await stormOn(page, SCREEN, { seeds: [11], events: 250, back: false });
+  await stormOn(page, SCREEN, { seeds: [12], events: 100 });
 });

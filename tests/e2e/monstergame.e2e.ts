@@ -12,7 +12,7 @@ import {
   recordClips,
   startApp,
   started,
-  storm,
+  stormOn,
   tick,
   touchDrag,
   useFakeClock,
@@ -341,14 +341,8 @@ test("a storm of taps, drags and back presses raises no error", async ({ page })
   await startApp(page, SEEN);
   await openFromMenu(page, SCREEN);
   // First on the pet screen alone, then with the device's back action too.
-  for (const run of [
-    { seed: 10, events: 300, back: false },
-    { seed: 11, events: 100 },
-  ]) {
-    const result = await storm(page, run);
-    expect(result.errors).toEqual([]);
-    expect(result.screensAlwaysOne).toBe(true);
-  }
+  await stormOn(page, SCREEN, { seeds: [10], events: 300, back: false });
+  await stormOn(page, SCREEN, { seeds: [11], events: 100 });
   // Whatever the storm left, the pet screen opens and feeds.
   await page.goto("./");
   await started(page);

@@ -6,7 +6,7 @@ import {
   expectTargetsAtLeast,
   openFromMenu,
   startApp,
-  storm,
+  stormOn,
 } from "../kit/browser";
 
 const SCREEN = "planetsgame";
@@ -169,12 +169,6 @@ for (const { width, height } of [
 test("a storm of taps, drags and back presses raises no error", async ({ page }) => {
   await startApp(page, { [SCREEN]: "false" });
   await openFromMenu(page, SCREEN);
-  for (const run of [
-    { seed: 91, events: 250, back: false },
-    { seed: 92, events: 100 },
-  ]) {
-    const result = await storm(page, run);
-    expect(result.errors).toEqual([]);
-    expect(result.screensAlwaysOne).toBe(true);
-  }
+  await stormOn(page, SCREEN, { seeds: [91], events: 250, back: false });
+  await stormOn(page, SCREEN, { seeds: [92], events: 100 });
 });

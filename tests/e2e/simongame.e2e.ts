@@ -6,8 +6,7 @@ import {
   playedClips,
   recordClips,
   startApp,
-  started,
-  storm,
+  stormOn,
   tick,
   useFakeClock,
 } from "../kit/browser";
@@ -302,17 +301,14 @@ test("storms of taps, drags, flings and back presses on the pads raise no error"
   // leaves it, and the storm goes on wherever it lands).
   test.setTimeout(60_000);
   await startApp(page, { [SCREEN]: "false" });
-  await page.clock.resume();
-  for (const seed of [12, 13, 14]) {
-    if (!(await page.locator(`#${SCREEN}`).isVisible())) {
-      await page.goto("./");
-      await started(page);
+  await stormOn(page, SCREEN, {
+    seeds: [12, 13, 14],
+    events: 100,
+    // Time runs on (a reload pauses the fake clock again), and a game is under way.
+    prepare: async () => {
       await page.clock.resume();
-      await openFromMenu(page, SCREEN);
-    }
-    const popup = page.locator(`#${HELP}`);
-    if (await popup.isVisible()) await page.locator(`#${HELP}Start`).tap();
-    const result = await storm(page, { seed, events: 100 });
-    expect(result).toEqual({ errors: [], screensAlwaysOne: true });
-  }
+      const popup = page.locator(`#${HELP}`);
+      if (await popup.isVisible()) await page.locator(`#${HELP}Start`).tap();
+    },
+  });
 });

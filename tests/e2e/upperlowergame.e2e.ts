@@ -8,8 +8,7 @@ import {
   queueDraws,
   recordClips,
   startApp,
-  started,
-  storm,
+  stormOn,
   tick,
   useFakeClock,
 } from "../kit/browser";
@@ -105,16 +104,7 @@ test("the help popup opens on the very first visit only", async ({ page }) => {
 
 test("a storm of taps, drags and back presses raises no error", async ({ page }) => {
   await startApp(page, { [SCREEN]: "false" });
-  for (const seed of [26, 27, 28]) {
-    if (!(await page.locator(`#${SCREEN}`).isVisible())) {
-      await page.goto("./");
-      await started(page);
-      await openFromMenu(page, SCREEN);
-    }
-    const result = await storm(page, { seed, events: 100 });
-    expect(result.errors).toEqual([]);
-    expect(result.screensAlwaysOne).toBe(true);
-  }
+  await stormOn(page, SCREEN, { seeds: [26, 27, 28], events: 100 });
 });
 
 // The keys' lines on each screen: two rows of 13 where they fit at 48 px, else 7 over 6 twice.

@@ -350,7 +350,12 @@ export async function storm(
 export async function stormOn(
   page: Page,
   screen: string,
-  options: { seeds: readonly number[]; events: number; prepare?: () => Promise<void> },
+  options: {
+    seeds: readonly number[];
+    events: number;
+    back?: boolean;
+    prepare?: () => Promise<void>;
+  },
 ): Promise<void> {
   for (const seed of options.seeds) {
     if (!(await page.locator(`#${screen}`).isVisible())) {
@@ -358,7 +363,7 @@ export async function stormOn(
       await openFromMenu(page, screen);
     }
     await options.prepare?.();
-    const result = await storm(page, { seed, events: options.events });
+    const result = await storm(page, { seed, events: options.events, back: options.back });
     expect(result.errors).toEqual([]);
     expect(result.screensAlwaysOne).toBe(true);
   }

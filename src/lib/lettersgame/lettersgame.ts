@@ -3,6 +3,7 @@
 // right letters turn green, wrong ones red. When every letter of the word is
 // found the congratulations popup opens and a new word follows 2000 ms later.
 // Letters are characters, never bytes: "í" is one letter, and not "i".
+import { LOWER_LETTERS, UPPER_LETTERS } from "../../media/words";
 import {
   el,
   gameTimers,
@@ -63,10 +64,7 @@ export const lettersgame_words: readonly string[] = [
   "Nuez",
 ];
 
-/** The keys' capitals, by key index 0..25. */
-export const UPPER_LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
-/** The keys' small letters, by the same index. */
-export const LOWER_LETTERS = "abcdefghijklmnopqrstuvwxyz";
+export { LOWER_LETTERS, UPPER_LETTERS };
 
 /** Keys in the first row of the keyboard (A to M); the rest (N to Z) form the second. */
 const FIRST_ROW = 13;

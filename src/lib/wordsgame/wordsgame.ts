@@ -9,7 +9,7 @@
 // on code points, and an accented capital is a letter of its own ("Ó" is
 // not "O").
 import { wordPicture } from "../../media/pictures";
-import { WORDS } from "../../media/words";
+import { UPPER_LETTERS, WORDS } from "../../media/words";
 import {
   el,
   gameTimers,
@@ -23,7 +23,7 @@ import "./wordsgame.css";
 import html from "./wordsgame.html?raw";
 
 /** The alphabet of the random keys. */
-export const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
+export const LETTERS = UPPER_LETTERS;
 /** The vocabulary: 45 rows of a Spanish, an English and a Catalan word. */
 export const wordsgame_words = WORDS;
 
